@@ -1,0 +1,62 @@
+import { parseInputs, requireFactors, type Outcome } from '../shared/calculator/outcome';
+import { resultText } from '../shared/numbers/resultText';
+
+/** mg/L of phenytoin times this gives umol/L. */
+const PHENYTOIN_UNIT_FACTOR = 3.96;
+/** Volume of distribution per kg, L/kg. */
+const VOLUME_PER_KG = 0.7;
+/** 0.693 * 0.7 as the double product gives it, one ulp below the double nearest 0.4851. */
+const HALF_LIFE_VOLUME_FACTOR = 0.4850999999999999;
+
+export const phenytoinInputKinds = {
+  weightController: 'decimal',
+  doseController: 'whole',
+  desiredCpController: 'decimal',
+  levelController: 'decimal',
+} as const;
+
+export type PhenytoinInputs = Partial<Record<keyof typeof phenytoinInputKinds, string>>;
+export type PhenytoinFactors = Partial<Record<'km' | 'formFactor' | 'vmax', number>>;
+
+export type PhenytoinTexts = Record<
+  | 'cssText' | 'cssUmolText' | 'halfLifeText'
+  | 'maintenanceDoseText' | 'loadingDoseText' | 'incrementalLoadingDoseText',
+  string
+>;
+
+/** Michaelis-Menten steady state of the current daily dose and doses for a desired level. */
+export function calculatePhenytoin(
+  inputs: PhenytoinInputs,
+  factors: PhenytoinFactors,
+): Outcome<PhenytoinTexts> {
+  const parsed = parseInputs(phenytoinInputKinds, inputs);
+  if (!parsed.ok) return parsed;
+  const picked = requireFactors(['km', 'formFactor', 'vmax'], factors);
+  if (!picked.ok) return picked;
+  const w = parsed.value.weightController;
+  const d = Number(parsed.value.doseController);
+  const desired = parsed.value.desiredCpController;
+  const level = parsed.value.levelController;
+  const { km, formFactor: s, vmax } = picked.value;
+
+  const css = ((km * s) * d) / ((vmax * w) - (s * d));
+  // (km + css) is kept on both sides: an infinite css then gives NaN rather than a half-life.
+  const halfLife =
+    (((HALF_LIFE_VOLUME_FACTOR * w) * css) * (km + css)) / (((km + css) * s) * d);
+  const maintenanceDose = ((vmax * w) * desired) / (s * (km + desired));
+  const loadingDose = ((w * desired) * VOLUME_PER_KG) / s;
+  const incrementalLoadingDose =
+    ((w * (desired - level / PHENYTOIN_UNIT_FACTOR)) * VOLUME_PER_KG) / s;
+
+  return {
+    ok: true,
+    value: {
+      cssText: resultText(css, 1),
+      cssUmolText: resultText(css * PHENYTOIN_UNIT_FACTOR, 1),
+      halfLifeText: resultText(halfLife, 1),
+      maintenanceDoseText: resultText(maintenanceDose, 0),
+      loadingDoseText: resultText(loadingDose, 0),
+      incrementalLoadingDoseText: resultText(incrementalLoadingDose, 0),
+    },
+  };
+}

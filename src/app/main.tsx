@@ -1,0 +1,47 @@
+import { StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { PageStack } from '../shared/navigation/PageStack';
+import { routeTable } from './routes';
+import { HorizontalTab } from './horizontal';
+import { lockPortrait } from './orientation';
+import { registerServiceWorker } from './serviceWorker';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-400-italic.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import './app.css';
+
+/** The home page: the background picture with the drug menu centred over it; no app bar, no title. */
+export function MyHomePage() {
+  return (
+    <div className="home-page">
+      <HorizontalTab />
+    </div>
+  );
+}
+
+/** The root: the page stack with the home page at its bottom and the fifteen named routes. */
+export function MyApp() {
+  return (
+    <div className="app-column">
+      <PageStack home={<MyHomePage />} routes={routeTable} />
+    </div>
+  );
+}
+
+export function main(): void {
+  lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) return;
+  const app = (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  );
+  // The build writes the home page's markup into the document; take it over rather than redraw it.
+  if (container.firstElementChild) hydrateRoot(container, app);
+  else createRoot(container).render(app);
+  registerServiceWorker();
+}
+
+if (typeof document !== 'undefined') main();

@@ -1,0 +1,79 @@
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { emptyStack, popToDepth, pushRoute, type PageStackState } from './pageStack';
+import { HistorySync } from './historySync';
+import { NavigatorContext, PageActiveContext, type NavigatorActions } from './navigatorContext';
+import './pageStack.css';
+
+export interface RouteEntry {
+  readonly title: string;
+  readonly page: ComponentType<{ title: string }>;
+}
+
+interface PageStackProps {
+  home: ReactNode;
+  routes: Readonly<Record<string, RouteEntry>>;
+}
+
+/**
+ * The navigator: the home page at the bottom and routed pages above it. Pages beneath
+ * the top stay mounted with their state, hidden from sight and from assistive technology.
+ */
+export function PageStack({ home, routes }: PageStackProps) {
+  const [stack, setStack] = useState<PageStackState>(emptyStack);
+  const syncRef = useRef<HistorySync | null>(null);
+
+  useEffect(() => {
+    const sync = new HistorySync(window.history, (depth) => setStack((s) => popToDepth(s, depth)));
+    syncRef.current = sync;
+    const onPopState = (event: PopStateEvent) => sync.moved(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const actions = useMemo<NavigatorActions>(
+    () => ({
+      push(route) {
+        if (!(route in routes) || !syncRef.current) return;
+        syncRef.current.push();
+        setStack((s) => pushRoute(s, route));
+      },
+      pop() {
+        syncRef.current?.back();
+      },
+    }),
+    [routes],
+  );
+
+  const top = stack.entries.length;
+  return (
+    <NavigatorContext.Provider value={actions}>
+      <PageLayer active={top === 0} entering={false}>
+        {home}
+      </PageLayer>
+      {stack.entries.map((entry, index) => {
+        const route = routes[entry.route];
+        if (!route) return null;
+        const Page = route.page;
+        return (
+          <PageLayer key={entry.key} active={index + 1 === top} entering>
+            <Suspense fallback={<div className="page-loading" />}>
+              <Page title={route.title} />
+            </Suspense>
+          </PageLayer>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({ active, entering, children }: { active: boolean; entering: boolean; children: ReactNode }) {
+  return (
+    <div
+      className={entering ? 'page-layer page-layer-entering' : 'page-layer'}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      <PageActiveContext.Provider value={active}>{children}</PageActiveContext.Provider>
+    </div>
+  );
+}

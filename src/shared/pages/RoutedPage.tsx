@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '../theme/appTheme';
+import { useNavigator, usePageActive } from '../navigation/navigatorContext';
+import { BackChevronIcon, InfoIcon } from './icons';
+import { useKeyboardBehaviour, type KeyboardBehaviour } from './keyboardResize';
+import './routedPage.css';
+
+interface RoutedPageProps {
+  title: string;
+  /** The sampling guidelines route that the info button pushes; drug pages only. */
+  infoRoute?: string;
+  /** Shown under the title bar, such as a tab bar. */
+  bottom?: ReactNode;
+  keyboard?: KeyboardBehaviour;
+  children: ReactNode;
+}
+
+/** A page pushed by route name: app bar with back button, title and, on drug pages, the info button. */
+export function RoutedPage({ title, infoRoute, bottom, keyboard = 'resize', children }: RoutedPageProps) {
+  const navigator = useNavigator();
+  const active = usePageActive();
+  useKeyboardBehaviour(keyboard, active);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <AppBar position="static" elevation={4} className="routed-app-bar">
+        <Toolbar disableGutters className="routed-toolbar">
+          <IconButton aria-label="Back" color="inherit" onClick={navigator.pop} className="app-bar-button">
+            <BackChevronIcon />
+          </IconButton>
+          <h1 className="routed-title">{title}</h1>
+          {infoRoute && (
+            <IconButton
+              aria-label="Sampling guidelines"
+              onClick={() => navigator.push(infoRoute)}
+              className="app-bar-button info-button"
+            >
+              <InfoIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+        {bottom}
+      </AppBar>
+      <main className="routed-body">{children}</main>
+    </ThemeProvider>
+  );
+}

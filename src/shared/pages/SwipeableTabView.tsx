@@ -1,0 +1,70 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import './swipeableTabView.css';
+
+interface SwipeableTabViewProps {
+  index: number;
+  onIndexChange(index: number): void;
+  /** Ids tying each panel to its tab. */
+  tabId(index: number): string;
+  panelId(index: number): string;
+  panels: readonly ReactNode[];
+}
+
+/**
+ * Panels side by side in a horizontally snapping scroller: a swipe moves one page,
+ * and every panel stays mounted, so switching tabs loses no input.
+ */
+export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels }: SwipeableTabViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const settledIndex = useRef(index);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || settledIndex.current === index) return;
+    settledIndex.current = index;
+    const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    el.scrollTo({ left: index * el.clientWidth, behavior: reduceMotion ? 'instant' : 'smooth' });
+  }, [index]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const settle = () => {
+      if (el.clientWidth === 0) return;
+      const landed = Math.round(el.scrollLeft / el.clientWidth);
+      if (landed !== settledIndex.current) {
+        settledIndex.current = landed;
+        onIndexChange(landed);
+      }
+    };
+    let timer: number | undefined;
+    const onScroll = () => {
+      // Browsers without scrollend settle once scrolling has been quiet for a moment.
+      window.clearTimeout(timer);
+      timer = window.setTimeout(settle, 120);
+    };
+    const hasScrollEnd = 'onscrollend' in el;
+    el.addEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll);
+    return () => {
+      window.clearTimeout(timer);
+      el.removeEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll);
+    };
+  }, [onIndexChange]);
+
+  return (
+    <div className="swipe-view" ref={scroller}>
+      {panels.map((panel, i) => (
+        <section
+          key={i}
+          className="swipe-panel"
+          role="tabpanel"
+          id={panelId(i)}
+          aria-labelledby={tabId(i)}
+          inert={i !== index}
+        >
+          {panel}
+        </section>
+      ))}
+    </div>
+  );
+}

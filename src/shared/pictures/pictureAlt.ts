@@ -1,0 +1,196 @@
+/**
+ * The content of one picture asset, as kept in src/pictures/<name>.json.
+ * The same JSON is rendered to the PNG (scripts/render-assets.mjs) and turned
+ * into the picture's text alternative here, so the two cannot drift apart.
+ */
+
+export type DocumentBlock =
+  | { type: 'paragraph'; text: string }
+  | { type: 'bullets'; items: string[] }
+  | { type: 'note'; text: string }
+  | {
+      type: 'table';
+      columns: string[];
+      rows: string[][];
+      /** Relative column widths; equal when absent. */
+      widths?: number[];
+    };
+
+export interface DocumentSection {
+  heading: string;
+  blocks: DocumentBlock[];
+}
+
+/** A text page: guidelines, abbreviations, references, disclaimer. */
+export interface DocumentPicture {
+  kind: 'document';
+  title: string;
+  subtitle?: string;
+  sections: DocumentSection[];
+}
+
+/** Parameters of a drawing template: colours and motif choices. */
+export type TemplateParams = Record<string, string | number | boolean>;
+
+/** A drawn picture with a meaning of its own, such as a drug card. */
+export interface IllustrationPicture {
+  kind: 'illustration';
+  template: string;
+  alt: string;
+  width: number;
+  height: number;
+  params: TemplateParams;
+}
+
+/** A picture that carries no information; its text alternative is empty. */
+export interface DecorativePicture {
+  kind: 'decorative';
+  template: string;
+  width: number;
+  height: number;
+  params: TemplateParams;
+}
+
+export interface IconOutput {
+  /** Path under public/. */
+  file: string;
+  size: number;
+  format?: 'png' | 'svg';
+  /** Full-bleed background with the mark inside the maskable safe zone. */
+  maskable?: boolean;
+}
+
+/** The app icon, written in several sizes and formats. */
+export interface IconPicture {
+  kind: 'icon';
+  template: string;
+  alt: string;
+  params: TemplateParams;
+  outputs: IconOutput[];
+}
+
+export type PictureContent = DocumentPicture | IllustrationPicture | DecorativePicture | IconPicture;
+
+function tableRowText(columns: readonly string[], row: readonly string[]): string {
+  const [first = '', ...rest] = row;
+  const described = rest
+    .map((cell, i) => {
+      if (cell.trim() === '') return '';
+      // A two-column table pairs a term with its value; naming the column adds nothing.
+      return columns.length > 2 ? `${columns[i + 1] ?? ''}: ${cell}` : cell;
+    })
+    .filter((part) => part !== '');
+  if (described.length === 0) return first;
+  return `${first} — ${described.join('; ')}`;
+}
+
+function blockLines(block: DocumentBlock): string[] {
+  switch (block.type) {
+    case 'paragraph':
+    case 'note':
+      return [block.text];
+    case 'bullets':
+      return block.items;
+    case 'table':
+      return block.rows.map((row) => tableRowText(block.columns, row));
+  }
+}
+
+function documentAlt(picture: DocumentPicture): string {
+  const lines = [picture.title];
+  if (picture.subtitle) lines.push(picture.subtitle);
+  for (const section of picture.sections) {
+    lines.push(section.heading);
+    for (const block of section.blocks) lines.push(...blockLines(block));
+  }
+  return lines.join('\n');
+}
+
+/** The text alternative of a picture: all of a document's text in reading order, else its description. */
+export function pictureAlt(content: PictureContent): string {
+  switch (content.kind) {
+    case 'document':
+      return documentAlt(content);
+    case 'illustration':
+    case 'icon':
+      return content.alt;
+    case 'decorative':
+      return '';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;
+
+function isParams(value: unknown): boolean {
+  return isRecord(value) && Object.values(value).every((v) => ['string', 'number', 'boolean'].includes(typeof v));
+}
+
+function isBlock(value: unknown): value is DocumentBlock {
+  if (!isRecord(value)) return false;
+  switch (value.type) {
+    case 'paragraph':
+    case 'note':
+      return isText(value.text);
+    case 'bullets':
+      return isTextList(value.items);
+    case 'table': {
+      const { columns, rows, widths } = value;
+      if (!isTextList(columns) || !Array.isArray(rows)) return false;
+      const rowsFit = rows.every((row) => isTextList(row) && row.length === columns.length);
+      const widthsFit =
+        widths === undefined || (Array.isArray(widths) && widths.length === columns.length && widths.every(isPositive));
+      return rowsFit && widthsFit;
+    }
+    default:
+      return false;
+  }
+}
+
+function isSection(value: unknown): value is DocumentSection {
+  return isRecord(value) && isText(value.heading) && Array.isArray(value.blocks) && value.blocks.every(isBlock);
+}
+
+function isIconOutput(value: unknown): value is IconOutput {
+  return (
+    isRecord(value) &&
+    isText(value.file) &&
+    isPositive(value.size) &&
+    (value.format === undefined || value.format === 'png' || value.format === 'svg') &&
+    (value.maskable === undefined || typeof value.maskable === 'boolean')
+  );
+}
+
+/** Whether a parsed JSON value has the shape of a picture's content. */
+export function isPictureContent(value: unknown): value is PictureContent {
+  if (!isRecord(value)) return false;
+  switch (value.kind) {
+    case 'document':
+      return (
+        isText(value.title) &&
+        (value.subtitle === undefined || isText(value.subtitle)) &&
+        Array.isArray(value.sections) &&
+        value.sections.every(isSection)
+      );
+    case 'illustration':
+      return (
+        isText(value.template) && isText(value.alt) && isPositive(value.width) && isPositive(value.height) &&
+        isParams(value.params)
+      );
+    case 'decorative':
+      return isText(value.template) && isPositive(value.width) && isPositive(value.height) && isParams(value.params);
+    case 'icon':
+      return (
+        isText(value.template) && isText(value.alt) && isParams(value.params) &&
+        Array.isArray(value.outputs) && value.outputs.length > 0 && value.outputs.every(isIconOutput)
+      );
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,70 @@
+import { parseInputs, type Outcome } from '../shared/calculator/outcome';
+import { wholeDifference } from '../shared/numbers/parseNumber';
+import { resultText } from '../shared/numbers/resultText';
+import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
+
+export const preDoseInputKinds = {
+  doseController: 'whole',
+  frequencyController: 'whole',
+  weightController: 'decimal',
+  cPreLevelController: 'decimal',
+  newDoseController: 'whole',
+  newFrequencyController: 'whole',
+} as const;
+
+export type PreDoseInputs = Partial<Record<keyof typeof preDoseInputKinds, string>>;
+
+export type PreDoseTexts = Record<
+  | 'clText' | 'vdText' | 'keText' | 'halfLifeText'
+  | 'newCPeakText' | 'newCPeakUmolText' | 'newCMinText' | 'newCMinUmolText'
+  | 'cMaxText' | 'cMaxUmolText',
+  string
+>;
+
+/**
+ * Patient parameters from one level drawn just before a dose (in umol/L), and the
+ * steady-state peak and trough of a new regimen given as one-hour infusions.
+ */
+export function calculatePreDoseLevel(inputs: PreDoseInputs): Outcome<PreDoseTexts> {
+  const parsed = parseInputs(preDoseInputKinds, inputs);
+  if (!parsed.ok) return parsed;
+  const d = Number(parsed.value.doseController);
+  const tau = Number(parsed.value.frequencyController);
+  const w = parsed.value.weightController;
+  const cPre = parsed.value.cPreLevelController;
+  const newDose = Number(parsed.value.newDoseController);
+  const newTauWhole = parsed.value.newFrequencyController;
+  const newTau = Number(newTauWhole);
+
+  const vd = 0.7 * w;
+  const perInterval = vd / tau;
+  // The current peak treats the dose as entering all at once on top of the pre-dose level.
+  const cMax = cPre / VANCOMYCIN_UNIT_FACTOR + d / vd;
+  const cMaxUmol = cMax * VANCOMYCIN_UNIT_FACTOR;
+  const logRatio = Math.log(cMaxUmol) - Math.log(cPre);
+  const cl = perInterval * logRatio;
+  const ke = logRatio / tau;
+  const halfLife = 0.693 / ke;
+  const numerator = newDose * (1 - Math.exp(-ke));
+  const denominator = (ke * vd) * (1 - Math.exp(-ke * newTau));
+  const endOfInfusion = numerator / denominator;
+  const newCPeak = endOfInfusion * Math.exp(-ke);
+  // The peak comes 2 hours after the start of the dose.
+  const newCMin = newCPeak * Math.exp(-ke * wholeDifference(newTauWhole, 2n));
+
+  return {
+    ok: true,
+    value: {
+      clText: resultText(cl, 1),
+      vdText: resultText(vd, 1),
+      keText: resultText(ke, 4),
+      halfLifeText: resultText(halfLife, 1),
+      newCPeakText: resultText(newCPeak, 1),
+      newCPeakUmolText: resultText(newCPeak * VANCOMYCIN_UNIT_FACTOR, 1),
+      newCMinText: resultText(newCMin, 1),
+      newCMinUmolText: resultText(newCMin * VANCOMYCIN_UNIT_FACTOR, 1),
+      cMaxText: resultText(cMax, 1),
+      cMaxUmolText: resultText(cMaxUmol, 1),
+    },
+  };
+}

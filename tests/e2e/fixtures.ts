@@ -1,0 +1,56 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+/** Every test fails on a console error or an uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The page at the top of the stack: the only layer not hidden from assistive technology. */
+export function topPage(page: Page): Locator {
+  return page.locator('.page-layer:not([aria-hidden])');
+}
+
+export async function openDrug(page: Page, menuTab: string, card: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: menuTab }).click();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(card);
+}
+
+/** A horizontal finger swipe across the element, as a phone user would make it. */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  const to = direction === 'left' ? box.x + box.width * 0.1 : box.x + box.width * 0.9;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,172 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, openHome, swipe, test, topPage } from './fixtures';
+
+const CARDS_BY_TAB = {
+  ANTIBIOTICS: ['GENTAMICIN', 'AMIKACIN', 'VANCOMYCIN'],
+  ANTIEPILEPTICS: ['VALPROIC ACID', 'CARBAMAZEPINE', 'PHENYTOIN'],
+  OTHERS: ['DIGOXIN', 'ABOUT'],
+} as const;
+
+const strip = (page: import('@playwright/test').Page) => page.locator('#drug-menu-cards');
+
+test('home opens on OTHERS with its cards, and each label switches the cards', async ({ page }) => {
+  await openHome(page);
+  await expect(strip(page).getByRole('button')).toHaveText(['DIGOXIN', 'ABOUT']);
+  for (const [tab, cards] of Object.entries(CARDS_BY_TAB)) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(strip(page).getByRole('button')).toHaveText(cards.map((c) => new RegExp(`^${c}`)));
+  }
+});
+
+test('the selected label eases to red and larger; the entrance ends drifted left by 5 %', async ({ page }) => {
+  await openHome(page);
+  const antibiotics = page.getByRole('tab', { name: 'ANTIBIOTICS' });
+  await expect(antibiotics).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(antibiotics).toHaveCSS('font-size', '11px');
+  await antibiotics.click();
+  await expect(antibiotics).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(antibiotics).toHaveCSS('font-size', '12px');
+  await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveCSS('font-size', '11px');
+  const width = await strip(page).evaluate((el) => el.getBoundingClientRect().width);
+  await expect(strip(page)).toHaveCSS('opacity', '1');
+  const matrix = await strip(page).evaluate((el) => getComputedStyle(el).transform);
+  expect(Number(matrix.split(',')[4])).toBeCloseTo(-0.05 * width, 1);
+});
+
+const ROUTES = [
+  ['ANTIBIOTICS', 'GENTAMICIN'],
+  ['ANTIBIOTICS', 'AMIKACIN'],
+  ['ANTIBIOTICS', 'VANCOMYCIN'],
+  ['ANTIEPILEPTICS', 'VALPROIC ACID'],
+  ['ANTIEPILEPTICS', 'CARBAMAZEPINE'],
+  ['ANTIEPILEPTICS', 'PHENYTOIN'],
+  ['OTHERS', 'DIGOXIN'],
+  ['OTHERS', 'ABOUT'],
+] as const;
+
+test('every card opens its page with its title, and back returns to the same menu tab', async ({ page }) => {
+  await openHome(page);
+  for (const [tab, card] of ROUTES) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('button', { name: card, exact: true }).click();
+    const top = topPage(page);
+    await expect(top.getByRole('heading', { level: 1 })).toHaveText(card);
+    await expect(top.getByRole('button', { name: 'Sampling guidelines' })).toHaveCount(card === 'ABOUT' ? 0 : 1);
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(strip(page).getByRole('button', { name: card, exact: true })).toBeVisible();
+  }
+});
+
+test('the browser back pops like the app bar back, and the home page is never popped', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'DIGOXIN', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
+  await page.goBack();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('DIGOXIN');
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'OTHERS' })).toBeVisible();
+  await expect(page.locator('.page-layer')).toHaveCount(1);
+});
+
+test('the app starts at home whatever the address or history holds', async ({ page }) => {
+  await page.goto('/a');
+  await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('ABOUT');
+  await page.reload();
+  await expect(page.locator('.page-layer')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('About: tabs by tap and by swipe, no swipe past the last, a second visit is fresh', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
+  const top = topPage(page);
+  const tab = (name: string) => top.getByRole('tab', { name });
+  await expect(tab('Abbreviations')).toHaveAttribute('aria-selected', 'true');
+  await expect(top.getByRole('tabpanel', { name: 'Abbreviations' }).locator('img')).toHaveAttribute('src', '/Assets/Images/p6.png');
+  await tab('Disclaimer').click();
+  await expect(tab('Disclaimer')).toHaveAttribute('aria-selected', 'true');
+  await expect(top.getByRole('tabpanel', { name: 'Disclaimer' }).locator('img')).toBeInViewport();
+  const view = top.locator('.swipe-view');
+  await swipe(page, view, 'left');
+  await page.waitForTimeout(600);
+  await expect(tab('Disclaimer')).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, view, 'right');
+  await expect(tab('References')).toHaveAttribute('aria-selected', 'true');
+  await expect(top.getByRole('tabpanel', { name: 'References' }).locator('img')).toHaveAttribute('src', '/Assets/Images/p14.png');
+  await top.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
+  await expect(topPage(page).getByRole('tab', { name: 'Abbreviations' })).toHaveAttribute('aria-selected', 'true');
+});
+
+const GUIDELINES = [
+  ['ANTIBIOTICS', 'GENTAMICIN', 'p7.png'],
+  ['ANTIBIOTICS', 'AMIKACIN', 'p8.png'],
+  ['ANTIBIOTICS', 'VANCOMYCIN', 'p9.png'],
+  ['ANTIEPILEPTICS', 'VALPROIC ACID', 'p10.png'],
+  ['ANTIEPILEPTICS', 'CARBAMAZEPINE', 'p11.png'],
+  ['ANTIEPILEPTICS', 'PHENYTOIN', 'p12.png'],
+  ['OTHERS', 'DIGOXIN', 'p13.png'],
+] as const;
+
+test('each drug page opens its own sampling guidelines and back returns to it', async ({ page }) => {
+  await openHome(page);
+  for (const [tab, card, picture] of GUIDELINES) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('button', { name: card, exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
+    const guidelines = topPage(page);
+    await expect(guidelines.getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
+    const image = guidelines.locator('img');
+    await expect(image).toHaveAttribute('src', `/Assets/Images/${picture}`);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect((await image.getAttribute('alt'))?.length).toBeGreaterThan(40);
+    await guidelines.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(card);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test('axe finds no violation on home, About and a guidelines page', async ({ page }) => {
+  const check = async () => {
+    const results = await new AxeBuilder({ page }).exclude('.page-layer[aria-hidden]').analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await openHome(page);
+  await page.waitForTimeout(1100);
+  await check();
+  await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('ABOUT');
+  await page.waitForTimeout(400);
+  await check();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'DIGOXIN', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
+  await page.waitForTimeout(400);
+  await check();
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one load the app works with the network off', async ({ page, context }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
+    await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('GENTAMICIN');
+    await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
+    const image = topPage(page).locator('img');
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});
