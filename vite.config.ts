@@ -1,7 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { BLUE_GREY } from './src/shared/theme/blueGrey';
 
 // Everything the app loads comes from its own origin; styles are inlined by the
 // component library at run time, hence 'unsafe-inline' for styles only.
@@ -33,10 +32,35 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Writes the home page's markup into index.html, so the menu shows before the script has run. */
+function prerenderHome(): Plugin {
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      const server = await createServer({
+        configFile: false,
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        plugins: [react()],
+      });
+      try {
+        const module = await server.ssrLoadModule('/src/app/homeMarkup.tsx');
+        const markup: string = module.renderHomeMarkup();
+        return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    prerenderHome(),
     VitePWA({
       // No prompt and no reload: a waiting worker takes over on the next start.
       registerType: 'prompt',
@@ -51,8 +75,9 @@ export default defineConfig({
         scope: '.',
         display: 'standalone',
         orientation: 'portrait-primary',
-        theme_color: BLUE_GREY[500],
-        background_color: BLUE_GREY[500],
+        // Blue Grey 500, the app's primary colour.
+        theme_color: '#607D8B',
+        background_color: '#607D8B',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

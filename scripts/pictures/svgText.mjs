@@ -23,7 +23,6 @@ export function wrapText(text, maxWidth, fontSize, bold = false) {
         continue;
       }
       if (line) lines.push(line);
-      line = '';
       let rest = word;
       while (!fits(rest)) {
         let cut = rest.length - 1;
@@ -38,11 +37,22 @@ export function wrapText(text, maxWidth, fontSize, bold = false) {
   return lines;
 }
 
-/** One <text> line; `y` is the baseline. */
+/**
+ * One <text> line; `y` is the baseline. Every character is placed on a whole
+ * pixel: repeated letters then render to identical pixels, which compresses
+ * far better, and half a pixel of spacing is invisible at these sizes.
+ */
 export function textLine(text, x, y, { size, bold = false, fill, anchor = 'start' }) {
   const weight = bold ? ' font-weight="bold"' : '';
-  const anchorAttr = anchor === 'start' ? '' : ` text-anchor="${anchor}"`;
-  return `<text x="${round(x)}" y="${round(y)}" font-family="${FONT_FAMILY}" font-size="${size}"${weight}${anchorAttr} fill="${fill}">${escapeXml(text)}</text>`;
+  const width = measureText(text, size, bold);
+  const left = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
+  const xs = [];
+  let advance = 0;
+  for (const char of text) {
+    xs.push(Math.round(left + advance));
+    advance += measureText(char, size, bold);
+  }
+  return `<text x="${xs.join(' ')}" y="${Math.round(y)}" font-family="${FONT_FAMILY}" font-size="${size}"${weight} fill="${fill}" xml:space="preserve">${escapeXml(text)}</text>`;
 }
 
 export function round(value) {

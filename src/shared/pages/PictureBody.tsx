@@ -14,7 +14,8 @@ interface PictureBodyProps {
 /** A scrollable body at least as tall as its page gives it, showing one picture. */
 export function PictureBody({ picture, alt, fixedWidth = false }: PictureBodyProps) {
   return (
-    <div className="picture-body">
+    // Focusable so that a keyboard can scroll a tall picture.
+    <div className="picture-body" tabIndex={0}>
       <div className={fixedWidth ? 'picture-column picture-column-fixed' : 'picture-column'}>
         <div className="picture-holder">
           <img className="picture" src={`${import.meta.env.BASE_URL}Assets/Images/${picture}`} alt={alt} decoding="async" />
