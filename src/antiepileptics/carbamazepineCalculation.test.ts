@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { calculateCarbamazepine, type CarbamazepineInputs } from './carbamazepineCalculation';
+import { calculateCarbamazepine } from './carbamazepineCalculation';
+import type { WeightDoseFrequencyInputs } from './weightDoseFrequencyInputs';
 
 const polytherapy = { clPerKg: 0.1 };
 const monotherapy = { clPerKg: 0.064 };
 const monotherapyPaed = { clPerKg: 0.11 };
 
-const inputs = (weight: string, dose: string, frequency: string): CarbamazepineInputs => ({
+const inputs = (weight: string, dose: string, frequency: string): WeightDoseFrequencyInputs => ({
   weightController: weight, doseController: dose, frequencyController: frequency,
 });
 const example = inputs('70', '400', '12');
 
-const texts = (given: CarbamazepineInputs, factors: { clPerKg?: number } = polytherapy) => {
+const texts = (given: WeightDoseFrequencyInputs, factors: { clPerKg?: number } = polytherapy) => {
   const outcome = calculateCarbamazepine(given, factors);
   return outcome.ok ? Object.values(outcome.value) : outcome.failure;
 };

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { calculateValproicTrough, type ValproicInputs } from './valproicCalculation';
+import { calculateValproicTrough } from './valproicCalculation';
+import type { WeightDoseFrequencyInputs } from './weightDoseFrequencyInputs';
 
 const adultPolytherapy = { clPerKg: 16.0 };
 const adultMonotherapy = { clPerKg: 8.0 };
 const paedPolytherapy = { clPerKg: 25.0 };
 const paedMonotherapy = { clPerKg: 13.0 };
 
-const inputs = (weight: string, dose: string, frequency: string): ValproicInputs => ({
+const inputs = (weight: string, dose: string, frequency: string): WeightDoseFrequencyInputs => ({
   weightController: weight, doseController: dose, frequencyController: frequency,
 });
 const adultExample = inputs('70', '500', '12');
 const paedExample = inputs('20.5', '250', '8');
 
-const texts = (given: ValproicInputs, factors: { clPerKg?: number } = adultPolytherapy) => {
+const texts = (given: WeightDoseFrequencyInputs, factors: { clPerKg?: number } = adultPolytherapy) => {
   const outcome = calculateValproicTrough(given, factors);
   return outcome.ok ? Object.values(outcome.value) : outcome.failure;
 };
