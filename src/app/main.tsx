@@ -2,20 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { PageStack } from '../shared/navigation/PageStack';
 import { routeTable } from './routes';
-import { HorizontalTab } from './horizontal';
+import { HomeMenu } from './homeMenu';
 import { lockPortrait } from './orientation';
 import { registerServiceWorker } from './serviceWorker';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-400-italic.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
-import './app.css';
 
 /** The home page: the background picture with the drug menu centred over it; no app bar, no title. */
 export function MyHomePage() {
   return (
     <div className="home-page">
-      <HorizontalTab />
+      <HomeMenu />
     </div>
   );
 }
@@ -43,5 +38,3 @@ export function main(): void {
   else createRoot(container).render(app);
   registerServiceWorker();
 }
-
-if (typeof document !== 'undefined') main();

@@ -21,6 +21,8 @@ export { expect };
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');
+  // The menu's script has run once its entrance has begun.
+  await expect(page.locator('#drug-menu-cards')).not.toHaveCSS('opacity', '0');
 }
 
 /** The page at the top of the stack: the only layer not hidden from assistive technology. */

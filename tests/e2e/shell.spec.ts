@@ -34,6 +34,22 @@ test('the selected label eases to red and larger; the entrance ends drifted left
   expect(Number(matrix.split(',')[4])).toBeCloseTo(-0.05 * width, 1);
 });
 
+test('the menu answers taps before the rest of the app has loaded', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
+  await expect(strip(page).getByRole('button')).toHaveText([/^GENTAMICIN/, /^AMIKACIN/, /^VANCOMYCIN/]);
+  await page.getByRole('button', { name: 'AMIKACIN', exact: true }).click();
+  await expect(page.locator('.page-layer')).toHaveCount(1);
+  release();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('AMIKACIN');
+});
+
 const ROUTES = [
   ['ANTIBIOTICS', 'GENTAMICIN'],
   ['ANTIBIOTICS', 'AMIKACIN'],

@@ -21,20 +21,19 @@ interface PageStackProps {
 export function PageStack({ home, routes }: PageStackProps) {
   const [stack, setStack] = useState<PageStackState>(emptyStack);
   const syncRef = useRef<HistorySync | null>(null);
-
-  useEffect(() => {
-    const sync = new HistorySync(window.history, (depth) => setStack((s) => popToDepth(s, depth)));
-    syncRef.current = sync;
-    const onPopState = (event: PopStateEvent) => sync.moved(event.state);
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, []);
+  // Pushes asked for before the history is joined, such as a card tapped while the app loaded.
+  const earlyPushes = useRef<string[]>([]);
 
   const actions = useMemo<NavigatorActions>(
     () => ({
       push(route) {
-        if (!(route in routes) || !syncRef.current) return;
-        syncRef.current.push();
+        if (!(route in routes)) return;
+        const sync = syncRef.current;
+        if (!sync) {
+          earlyPushes.current.push(route);
+          return;
+        }
+        sync.push();
         setStack((s) => pushRoute(s, route));
       },
       pop() {
@@ -43,6 +42,18 @@ export function PageStack({ home, routes }: PageStackProps) {
     }),
     [routes],
   );
+
+  useEffect(() => {
+    const sync = new HistorySync(window.history, (depth) => setStack((s) => popToDepth(s, depth)));
+    syncRef.current = sync;
+    const onPopState = (event: PopStateEvent) => sync.moved(event.state);
+    window.addEventListener('popstate', onPopState);
+    for (const route of earlyPushes.current.splice(0)) actions.push(route);
+    return () => {
+      syncRef.current = null;
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [actions]);
 
   const top = stack.entries.length;
   return (

@@ -1,0 +1,17 @@
+import { menuOf } from './horizontal';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-400-italic.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import './app.css';
+import './horizontal.css';
+// The page layers' layout is needed before the app's script has loaded.
+import '../shared/navigation/pageStack.css';
+
+// The document already shows the home page's markup. Its drug menu is plain DOM and
+// answers taps as soon as this small script has run; the rest of the app, React and the
+// navigator, loads meanwhile and takes over the page.
+const band = document.getElementById('drug-menu');
+if (band) menuOf(band);
+
+import('./main').then((app) => app.main());
