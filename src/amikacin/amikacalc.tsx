@@ -1,4 +1,5 @@
 import { TabContainerPage } from '../shared/pages/TabContainerPage';
+import { aminoglycosideTabs } from '../gentamicin/aminoglycosideTabs';
 import { AmikaPopulation } from './amikapopulate';
 import { AmikaSingle } from './amikasingle';
 import { AmikaMultiple } from './amikamultiple';
@@ -8,11 +9,7 @@ export function AmikaCalc({ title }: { title: string }) {
     <TabContainerPage
       title={title}
       infoRoute="/j"
-      tabs={[
-        { label: 'Dose Initiation', content: <AmikaPopulation /> },
-        { label: 'Single DD', content: <AmikaSingle /> },
-        { label: 'Multiple DD', content: <AmikaMultiple /> },
-      ]}
+      tabs={aminoglycosideTabs(<AmikaPopulation />, <AmikaSingle />, <AmikaMultiple />)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { TabContainerPage } from '../shared/pages/TabContainerPage';
+import { aminoglycosideTabs } from './aminoglycosideTabs';
 import { GentaPopulation } from './gentapopulate';
 import { SingleDose } from './singledose';
 import { MultipleDose } from './multipledose';
@@ -8,11 +9,7 @@ export function GentaCalc({ title }: { title: string }) {
     <TabContainerPage
       title={title}
       infoRoute="/i"
-      tabs={[
-        { label: 'Dose Initiation', content: <GentaPopulation /> },
-        { label: 'Single DD', content: <SingleDose /> },
-        { label: 'Multiple DD', content: <MultipleDose /> },
-      ]}
+      tabs={aminoglycosideTabs(<GentaPopulation />, <SingleDose />, <MultipleDose />)}
     />
   );
 }
