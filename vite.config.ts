@@ -65,7 +65,7 @@ export default defineConfig({
       // No prompt and no reload: a waiting worker takes over on the next start.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/*.png', 'Assets/Images/*.png'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Pharmacokinetic Calculator',
         short_name: 'PK Calc',
@@ -85,7 +85,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

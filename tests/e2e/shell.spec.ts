@@ -19,6 +19,22 @@ test('home opens on OTHERS with its cards, and each label switches the cards', a
   }
 });
 
+test('taps follow the turned label, not its unturned box', async ({ page }) => {
+  await openHome(page);
+  const antibiotics = page.getByRole('tab', { name: 'ANTIBIOTICS' });
+  // Layout keeps the unturned box; the label itself stands upright in the middle of it.
+  const unturned = await antibiotics.evaluate((el: HTMLElement) => {
+    const band = el.closest('.menu-band')!.getBoundingClientRect();
+    return { x: band.left + el.offsetLeft - 30, y: band.top + 20 + el.offsetTop, width: el.offsetWidth, height: el.offsetHeight };
+  });
+  const middle = { x: unturned.x + unturned.width / 2, y: unturned.y + unturned.height / 2 };
+  // Left of the upright text: the right end of the unturned box lies under the drifted card strip.
+  await page.touchscreen.tap(unturned.x + 12, middle.y);
+  await expect(antibiotics).toHaveAttribute('aria-selected', 'false');
+  await page.touchscreen.tap(middle.x, middle.y - unturned.width / 2 + 6);
+  await expect(antibiotics).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the selected label eases to red and larger; the entrance ends drifted left by 5 %', async ({ page }) => {
   await openHome(page);
   const antibiotics = page.getByRole('tab', { name: 'ANTIBIOTICS' });
