@@ -1,7 +1,7 @@
 import { GuidelinesPage } from '../shared/pages/GuidelinesPage';
-import { pictureAlt, type PictureContent } from '../shared/pictures/pictureAlt';
+import { pictureAltOf } from '../shared/pictures/pictureAlt';
 import guidelines from '../pictures/p8.json';
 
 export function AmikacinPro({ title }: { title: string }) {
-  return <GuidelinesPage title={title} picture="p8.png" alt={pictureAlt(guidelines as PictureContent)} />;
+  return <GuidelinesPage title={title} picture="p8.png" alt={pictureAltOf(guidelines)} />;
 }

@@ -1,7 +1,7 @@
 import { GuidelinesPage } from '../shared/pages/GuidelinesPage';
-import { pictureAlt, type PictureContent } from '../shared/pictures/pictureAlt';
+import { pictureAltOf } from '../shared/pictures/pictureAlt';
 import guidelines from '../pictures/p9.json';
 
 export function VancoProtocol({ title }: { title: string }) {
-  return <GuidelinesPage title={title} picture="p9.png" alt={pictureAlt(guidelines as PictureContent)} />;
+  return <GuidelinesPage title={title} picture="p9.png" alt={pictureAltOf(guidelines)} />;
 }

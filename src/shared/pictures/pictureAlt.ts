@@ -194,3 +194,8 @@ export function isPictureContent(value: unknown): value is PictureContent {
       return false;
   }
 }
+
+/** The text alternative of a picture's JSON source as imported, checked rather than cast. */
+export function pictureAltOf(source: unknown): string {
+  return isPictureContent(source) ? pictureAlt(source) : '';
+}
