@@ -163,6 +163,21 @@ describe('calculator screen', () => {
     expect(marker()).not.toBeNull();
   });
 
+  it('presses CALCULATE on Enter in a field, and marks the failing field again on each failed press', () => {
+    render(<CalculatorScreen description={description} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Slow' }));
+    type('Count', '3');
+    type('Amount', '2');
+    fireEvent.keyDown(field('Amount'), { key: 'Enter' });
+    expect(total()).toBe('6.0');
+
+    type('Count', 'x');
+    press();
+    field('Amount').focus();
+    press();
+    expect(document.activeElement).toBe(field('Count'));
+  });
+
   it("names every field beside it, and only the last field's key presses CALCULATE", () => {
     render(<CalculatorScreen description={description} />);
     expect([...document.querySelectorAll('.calc-field-name')].map((el) => el.getAttribute('data-name'))).toEqual(['Count', 'Amount']);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import type { FactorValues, InputTexts, ResultTexts } from '../../core/calculation';
-import type { Failure } from '../../core/outcome';
+import { useCallback, useEffect, useId, useReducer, useRef, type KeyboardEvent } from 'react';
+import type { ResultTexts } from '../../core/calculation';
 import type { CardItem, RadioOption, RadiosSpec, ScreenDescription } from './screenDescription';
 import { SectionCard } from './SectionCard';
 import { InputField } from './InputField';
@@ -11,26 +10,19 @@ import { LabelledValue } from './LabelledValue';
 import { CalculateButton } from './CalculateButton';
 import { isResultItem, lastFieldInput } from './screenItems';
 import { revealFirstResultCard } from './revealResults';
+import { groupSets, initialScreenState, screenReducer, type ScreenAction, type ScreenState } from './screenState';
 import './calculatorScreen.css';
-
-/** A group answers for its own factor and for every factor its picks tie to it. */
-function groupSets<F extends string>(group: RadiosSpec<F>, factor: string): boolean {
-  return group.factor === factor || group.options.some((option) => option.tied !== undefined && factor in option.tied);
-}
 
 const STALE_MARKER = 'Inputs changed: press CALCULATE';
 const RESULTS_UPDATED = 'Results updated';
 
-/** Whether the result texts on show came from the inputs on show. */
-type ResultsState = 'placeholders' | 'current' | 'stale';
-
-const markStale = (current: ResultsState): ResultsState => (current === 'current' ? 'stale' : current);
-
 /**
- * Renders a screen description and holds its state: the typed texts, the picked factors and
- * the result texts. Only a press of the calculate button changes a result text; a failed
- * press changes none and marks the first input that stopped it. Results left over from
- * other inputs keep their texts but say so until the next successful press.
+ * Renders a screen description and holds its state (see `screenReducer`). Results left over
+ * from other inputs keep their texts but say so until the next successful press.
+ *
+ * CALCULATE is a plain button, and Enter in a field presses it, rather than a form submission:
+ * a submission has the browser walk every control of the form first (its autofill looks at
+ * each one's layout), which costs a phone more than the calculation and its redraw together.
  */
 export function CalculatorScreen<I extends string, F extends string, R extends string>({
   description,
@@ -38,15 +30,12 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
   description: ScreenDescription<I, F, R>;
 }) {
   const { calculation } = description;
-  // Every field starts empty and every factor unset.
-  const [inputs, setInputs] = useState<InputTexts<I>>(() => ({}) as InputTexts<I>);
-  const [factors, setFactors] = useState<FactorValues<F>>(() => ({}) as FactorValues<F>);
-  const [results, setResults] = useState<ResultTexts<R>>(description.initialTexts);
-  const [notice, setNotice] = useState<string | null>(null);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [resultsState, setResultsState] = useState<ResultsState>('placeholders');
-  // Counts successful presses; the announcement alternates so that a repeat is read again.
-  const [successes, setSuccesses] = useState(0);
+  const [state, dispatch] = useReducer(
+    screenReducer<I, F, R>,
+    description.initialTexts,
+    (texts: ResultTexts<R>): ScreenState<I, F, R> => initialScreenState(texts),
+  );
+  const { inputs, factors, results, notice, failure, resultsState, successes } = state;
   const fieldElements = useRef(new Map<string, HTMLInputElement>());
   const form = useRef<HTMLFormElement>(null);
   const screenId = useId();
@@ -56,38 +45,31 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
     if (successes > 0 && form.current) revealFirstResultCard(form.current);
   }, [successes]);
 
-  const calculate = (event: FormEvent) => {
-    event.preventDefault();
-    const outcome = calculation.calculate(inputs, factors);
-    if (outcome.ok) {
-      setResults(outcome.value);
-      setNotice(outcome.notice ?? null);
-      setFailure(null);
-      setResultsState('current');
-      setSuccesses((count) => count + 1);
-      return;
-    }
-    setFailure(outcome.failure);
-    if (outcome.failure.kind === 'field') fieldElements.current.get(outcome.failure.field)?.focus();
-  };
+  useEffect(() => {
+    if (failure?.kind === 'field') fieldElements.current.get(failure.field)?.focus();
+  }, [failure]);
 
-  // Stable handlers, so that a press redraws the results and leaves the unchanged fields and radios alone.
-  const edit = useCallback((input: I, text: string) => {
-    setInputs((current) => ({ ...current, [input]: text }));
-    setResultsState(markStale);
-    setFailure((current) => (current?.kind === 'field' && current.field === input ? null : current));
-  }, []);
+  // Stable handlers, so that a press redraws the results and leaves the unchanged fields, radios and button alone.
+  const press = useCallback(() => dispatch({ type: 'calculate', calculation }), [calculation]);
+
+  const edit = useCallback((input: I, text: string) => dispatch({ type: 'edit', input, text }), []);
 
   const registerField = useCallback((input: string, element: HTMLInputElement | null) => {
     if (element) fieldElements.current.set(input, element);
     else fieldElements.current.delete(input);
   }, []);
 
-  const pick = useCallback((group: RadiosSpec<F>, option: RadioOption<F>) => {
-    setFactors((current) => ({ ...current, ...option.tied, [group.factor]: option.value }));
-    setResultsState(markStale);
-    setFailure((current) => (current?.kind === 'factor' && groupSets(group, current.factor) ? null : current));
-  }, []);
+  const pick = useCallback(
+    (group: RadiosSpec<F>, option: RadioOption<F>) => dispatch({ type: 'pick', group, option } satisfies ScreenAction<I, F, R>),
+    [],
+  );
+
+  const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || !(event.target instanceof HTMLInputElement)) return;
+    if (event.target.type === 'radio') return;
+    event.preventDefault();
+    press();
+  };
 
   const renderItem = (item: CardItem<I, F, R>, key: string) => {
     switch (item.type) {
@@ -146,12 +128,12 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
           </div>
         );
       case 'calculate':
-        return <CalculateButton key={key} />;
+        return <CalculateButton key={key} onPress={press} />;
     }
   };
 
   return (
-    <form className="calc-screen" noValidate onSubmit={calculate} ref={form}>
+    <form className="calc-screen" noValidate onSubmit={(event) => event.preventDefault()} onKeyDown={onKeyDown} ref={form}>
       {description.cards.map((card, cardIndex) => {
         const holdsResults = card.items.some(isResultItem);
         return (
