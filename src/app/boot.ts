@@ -1,10 +1,6 @@
 import { menuOf } from './horizontal';
 import { EarlyPage } from './earlyPage';
 import { INITIAL_CARD_ROUTES, LATER_CARD_ROUTES } from './prerenderedPages';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-400-italic.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
 import './app.css';
 import './horizontal.css';
 // The page layers' layout is needed before the app's script has loaded.

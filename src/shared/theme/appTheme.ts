@@ -25,6 +25,7 @@ export const appTheme = createTheme({
     blueGrey: BLUE_GREY,
   },
   typography: {
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    // The platform's own interface font, as native text has: Roboto on Android, the system font elsewhere.
+    fontFamily: 'system-ui, Roboto, sans-serif',
   },
 });
