@@ -1,5 +1,4 @@
 import { createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
-import type { OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -61,18 +60,67 @@ const ROOT_END = '</div></div>';
 
 /**
  * Cuts a routed page's layer out of the whole app's markup, with every style that the
- * component library wrote inline, gathered in front of it for the page to put in its head.
+ * component library wrote inline gathered into one sheet in front of it, for the page to put
+ * in its head. (The library takes over a sheet that names all of its style ids.)
  */
-function pageFragment(appMarkup: string, styleSheets: readonly string[]): string {
+function pageFragment(appMarkup: string): string {
   const styles = [...new Set(appMarkup.match(INLINE_STYLE) ?? [])];
   const markup = appMarkup.replace(INLINE_STYLE, '');
   const start = markup.indexOf(PAGE_LAYER);
   if (start < 0 || markup.indexOf(PAGE_LAYER, start + 1) >= 0 || !markup.endsWith(ROOT_END)) {
     throw new Error('Expected the app markup to end with exactly one page layer above the home page');
   }
-  // The kit's own sheets come first, as when the page's code has loaded them, so the library's styles still follow them.
-  const links = styleSheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`);
-  return links.join('') + styles.join('') + markup.slice(start, -ROOT_END.length);
+  return oneStyleSheet(styles) + markup.slice(start, -ROOT_END.length);
+}
+
+/**
+ * The library's class styles (`<style data-emotion="css id">rules</style>`) as one element in
+ * their order, which the library takes over as it would each; its global styles stay apart,
+ * since each is taken over by its own id.
+ */
+function oneStyleSheet(styles: readonly string[]): string {
+  const ids: string[] = [];
+  const rules: string[] = [];
+  const others: string[] = [];
+  for (const style of styles) {
+    const found = /^<style data-emotion="css ([^"]+)">([^<]*)<\/style>$/.exec(style);
+    if (found?.[1] === undefined || found[2] === undefined) others.push(style);
+    else {
+      ids.push(found[1]);
+      rules.push(found[2]);
+    }
+  }
+  const classes = ids.length > 0 ? `<style data-emotion="css ${ids.join(' ')}">${rules.join('')}</style>` : '';
+  return classes + others.join('');
+}
+
+const OPENING_PAGES = 'virtual:opening-pages';
+
+/**
+ * The opening menu tab's pages as first drawn, as a module for the menu's script, so that a
+ * card tapped as soon as the menu answers shows its page without waiting for a fetch.
+ */
+function openingPages(renderer: ReturnType<typeof ssrRenderer>): Plugin {
+  let building = false;
+  return {
+    name: 'opening-pages',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (id) => (id === OPENING_PAGES ? `\0${OPENING_PAGES}` : undefined),
+    async load(id) {
+      if (id !== `\0${OPENING_PAGES}`) return undefined;
+      const markups: Record<string, string> = {};
+      if (building) {
+        const pages = await renderer.load('/src/app/routeMarkup.tsx');
+        const files = await renderer.load('/src/app/prerenderedPages.ts');
+        for (const route of files.INITIAL_CARD_ROUTES as string[]) {
+          markups[route] = pageFragment(await (pages.renderRouteMarkup as (route: string) => Promise<string>)(route));
+        }
+      }
+      return `export default ${JSON.stringify(markups)};`;
+    },
+  };
 }
 
 /**
@@ -80,45 +128,27 @@ function pageFragment(appMarkup: string, styleSheets: readonly string[]): string
  * and every route's page as first drawn into a file of its own, which a card tapped before the
  * app has run shows at once.
  */
-function prerender(): Plugin {
-  const renderer = ssrRenderer();
-  let base = '/';
-  /** The style sheets that routed pages load with their code, which a page shown before that needs too. */
-  const pageStyleSheets = (bundle: OutputBundle): string[] => {
-    const entryCss = new Set(
-      Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [...(file.viteMetadata?.importedCss ?? [])] : [])),
-    );
-    return Object.values(bundle)
-      .filter((file) => file.type === 'asset' && file.fileName.endsWith('.css') && !entryCss.has(file.fileName))
-      .map((file) => `${base}${file.fileName}`)
-      .sort();
-  };
+function prerender(renderer: ReturnType<typeof ssrRenderer>): Plugin {
   return {
     name: 'prerender',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
+      async handler(html) {
         const module = await renderer.load('/src/app/homeMarkup.tsx');
-        const files = await renderer.load('/src/app/prerenderedPages.ts');
         const markup = (module.renderHomeMarkup as () => string)();
-        // Fetched while the document loads, so that a card tapped as soon as the menu answers shows its page, styled;
-        // the other tabs' pages are left to the early page, which fetches them once these have come.
-        const pageFile = files.prerenderedPageFile as (route: string) => string;
-        const preloads = [
-          ...(bundle ? pageStyleSheets(bundle) : []).map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`),
-          ...(files.INITIAL_CARD_ROUTES as string[]).map((route) => `<link rel="preload" as="fetch" crossorigin href="${base}${pageFile(route)}">`),
-        ];
-        return html
-          .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
-          .replace('</head>', `${preloads.join('')}</head>`);
+        return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
       },
     },
     async generateBundle(_options, bundle) {
-      const styleSheets = pageStyleSheets(bundle);
+      // A page shown before its code has loaded has only the document's style sheet.
+      const entryCss = new Set(
+        Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [...(file.viteMetadata?.importedCss ?? [])] : [])),
+      );
+      const pageCss = Object.values(bundle).filter((file) => file.type === 'asset' && file.fileName.endsWith('.css') && !entryCss.has(file.fileName));
+      if (pageCss.length > 0) {
+        throw new Error(`Page styles outside the document's style sheet (${pageCss.map((file) => file.fileName).join(', ')}): import them in src/app/boot.ts`);
+      }
       const pages = await renderer.load('/src/app/routeMarkup.tsx');
       const files = await renderer.load('/src/app/prerenderedPages.ts');
       for (const route of pages.ROUTES as string[]) {
@@ -126,7 +156,7 @@ function prerender(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: (files.prerenderedPageFile as (route: string) => string)(route),
-          source: pageFragment(markup, styleSheets),
+          source: pageFragment(markup),
         });
       }
     },
@@ -136,11 +166,14 @@ function prerender(): Plugin {
   };
 }
 
+const renderer = ssrRenderer();
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    prerender(),
+    openingPages(renderer),
+    prerender(renderer),
     VitePWA({
       // The app itself tells a waiting worker when to take over (see src/app/serviceWorker.ts).
       registerType: 'prompt',

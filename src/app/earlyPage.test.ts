@@ -29,18 +29,27 @@ afterEach(() => {
 });
 
 describe('early page fetching', () => {
-  it.each([
-    ['have come', true],
-    ['have failed', false],
-  ])("fetches the other tabs' pages only once the first tab's pages %s, each page once", async (_, ok) => {
+  it("shows an opening tab's page at once without a fetch, and fetches another tab's pages when the menu shows them, each once", async () => {
     const network = heldFetch();
-    new EarlyPage(null, ['/g', '/h'], ['/a', '/b']);
-    expect(network.requested()).toEqual(['/pages/g.html', '/pages/h.html']);
+    const area = document.createElement('div');
+    area.append(document.createElement('div'));
+    const early = new EarlyPage(area, { '/g': '<div class="page-layer">G</div>' });
+    early.prefetch(['/a', '/b']);
+    early.prefetch(['/b']);
+    expect(network.requested()).toEqual(['/pages/a.html', '/pages/b.html']);
 
-    await network.answer('/pages/g.html', ok);
-    expect(network.requested()).toHaveLength(2);
+    early.push('/a');
+    expect(area.childElementCount).toBe(1);
+    await network.answer('/pages/a.html');
+    expect(area.lastElementChild?.textContent).toBe('/pages/a.html');
+    expect(area.firstElementChild?.hasAttribute('inert')).toBe(true);
+  });
 
-    await network.answer('/pages/h.html', ok);
-    expect(network.requested()).toEqual(['/pages/g.html', '/pages/h.html', '/pages/a.html', '/pages/b.html']);
+  it("shows an opening tab's page in the moment of the tap", () => {
+    heldFetch();
+    const area = document.createElement('div');
+    area.append(document.createElement('div'));
+    new EarlyPage(area, { '/g': '<div class="page-layer">G</div>' }).push('/g');
+    expect(area.lastElementChild?.textContent).toBe('G');
   });
 });

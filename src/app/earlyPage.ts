@@ -20,19 +20,21 @@ export class EarlyPage {
   private readonly markups = new Map<string, Promise<string>>();
   private readonly fetchedMarkups = new Map<string, string>();
 
-  /**
-   * The pages of `routes` are fetched at once, and those of `laterRoutes` once these have come,
-   * so that a tap on any of them can show its page in the same moment.
-   */
+  /** The pages of `openingMarkups` came with the script, so that a tap as soon as the menu answers shows one at once. */
   constructor(
     private readonly pageArea: HTMLElement | null,
-    routes: readonly string[],
-    laterRoutes: readonly string[] = [],
+    openingMarkups: Readonly<Record<string, string>>,
   ) {
-    void Promise.allSettled(routes.map((route) => this.markupOf(route))).then(() => {
-      for (const route of laterRoutes) this.markupOf(route);
-    });
+    for (const [route, markup] of Object.entries(openingMarkups)) {
+      this.fetchedMarkups.set(route, markup);
+      this.markups.set(route, Promise.resolve(markup));
+    }
   }
+
+  /** The menu shows other cards: their pages are fetched, so that a tap on one shows it at once. */
+  readonly prefetch = (routes: readonly string[]): void => {
+    if (this.phase === 'menu') for (const route of routes) void this.markupOf(route).catch(() => {});
+  };
 
   readonly push = (route: string): void => {
     if (this.phase === 'handedOver') this.navigatorPush?.(route);
@@ -101,12 +103,8 @@ export class EarlyPage {
   private show(markup: string, pageArea: HTMLElement): void {
     const template = document.createElement('template');
     template.innerHTML = markup;
-    // The page's style sheets, then the library's styles that the build gathered from it.
-    for (const sheet of template.content.querySelectorAll('link, style')) {
-      const href = sheet.getAttribute('href');
-      if (href === null || !document.head.querySelector(`link[rel="stylesheet"][href="${href}"]`)) document.head.append(sheet);
-      else sheet.remove();
-    }
+    // The library's styles that the build gathered from the page; the page's own style sheets came with the document.
+    for (const style of template.content.querySelectorAll('style')) document.head.append(style);
     const layer = template.content.firstElementChild;
     if (!(layer instanceof HTMLElement)) return;
     // A press before the app runs would do nothing, or submit the form away: it waits.

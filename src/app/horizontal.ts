@@ -63,6 +63,7 @@ export class HorizontalTab {
   private readonly strip: HTMLElement;
   private push: ((route: string) => void) | null = null;
   private pendingRoute: string | null = null;
+  private tabShown: ((routes: readonly string[]) => void) | null = null;
   private active = true;
 
   constructor(band: HTMLElement) {
@@ -85,6 +86,11 @@ export class HorizontalTab {
     if (route !== null) push(route);
   }
 
+  /** Tells `listener` the routes of the cards each time a label brings a tab's cards on show. */
+  whenTabShown(listener: (routes: readonly string[]) => void): void {
+    this.tabShown = listener;
+  }
+
   /** The home page comes into view again, or goes under another page. */
   setActive(active: boolean): void {
     if (active && !this.active) this.playAnimation();
@@ -94,6 +100,7 @@ export class HorizontalTab {
   onTabTap(index: number): void {
     this.selectedIndex = index;
     this.redraw();
+    this.tabShown?.(this.getList(index).map((card) => card.route));
   }
 
   /** Restarts the entrance from fully transparent at the strip's unshifted place. */

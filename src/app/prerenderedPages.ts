@@ -1,15 +1,7 @@
-import { getList, INITIAL_TAB, MENU_TABS } from './menuCards';
+import { getList, INITIAL_TAB } from './menuCards';
 
-const routesOfTab = (tab: number) => getList(tab).map((card) => card.route);
-
-/** The routes of the cards on show when the menu opens, whose pages are fetched while the document loads. */
-export const INITIAL_CARD_ROUTES: readonly string[] = routesOfTab(INITIAL_TAB);
-
-/**
- * The routes of the other tabs' cards, fetched once the first ones have arrived: a swipe or a
- * label must bring them on show first, and meanwhile they would hold up the first ones.
- */
-export const LATER_CARD_ROUTES: readonly string[] = MENU_TABS.flatMap((_, tab) => (tab === INITIAL_TAB ? [] : routesOfTab(tab)));
+/** The routes of the cards on show when the menu opens, whose pages come with the menu's script. */
+export const INITIAL_CARD_ROUTES: readonly string[] = getList(INITIAL_TAB).map((card) => card.route);
 
 /** The file, inside the build, holding a route's page as first drawn: '/g' is 'pages/g.html'. */
 export function prerenderedPageFile(route: string): string {

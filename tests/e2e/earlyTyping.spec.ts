@@ -26,3 +26,18 @@ test('what is typed and picked before the app has taken its page over is kept, a
   await expectResults(calculator, { maintenanceDoseText: '0.18', cssText: '1.39' });
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('DIGOXIN');
 });
+
+test('a card of another menu tab, tapped before the app has run, opens its page and keeps what is typed', async ({ page }) => {
+  const release = await holdAppCode(page);
+  await openHome(page);
+  await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
+  await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('GENTAMICIN');
+  const age = screen(page, 'Dose Initiation').getByPlaceholder('Age', { exact: true });
+  await age.fill('40');
+
+  release();
+  await page.waitForLoadState('networkidle');
+  await expect(age).toHaveValue('40');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('GENTAMICIN');
+});
