@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('early page fetching', () => {
-  it("shows an opening tab's page at once without a fetch, and fetches another tab's pages when the menu shows them, each once", async () => {
+  it("fetches another tab's pages when the menu shows them, each once, and shows one tapped before it has come once it comes", async () => {
     const network = heldFetch();
     const area = document.createElement('div');
     area.append(document.createElement('div'));
@@ -45,11 +45,12 @@ describe('early page fetching', () => {
     expect(area.firstElementChild?.hasAttribute('inert')).toBe(true);
   });
 
-  it("shows an opening tab's page in the moment of the tap", () => {
-    heldFetch();
+  it("shows an opening tab's page in the moment of the tap, without a fetch", () => {
+    const network = heldFetch();
     const area = document.createElement('div');
     area.append(document.createElement('div'));
     new EarlyPage(area, { '/g': '<div class="page-layer">G</div>' }).push('/g');
     expect(area.lastElementChild?.textContent).toBe('G');
+    expect(network.requested()).toEqual([]);
   });
 });

@@ -107,7 +107,7 @@ export class EarlyPage {
     for (const style of template.content.querySelectorAll('style')) document.head.append(style);
     const layer = template.content.firstElementChild;
     if (!(layer instanceof HTMLElement)) return;
-    // A press before the app runs would do nothing, or submit the form away: it waits.
+    // A press before the app runs would do nothing: it waits.
     layer.addEventListener(
       'click',
       (event) => {

@@ -10,7 +10,7 @@ import { LabelledValue } from './LabelledValue';
 import { CalculateButton } from './CalculateButton';
 import { isResultItem, lastFieldInput } from './screenItems';
 import { revealFirstResultCard } from './revealResults';
-import { groupSets, initialScreenState, screenReducer, type ScreenAction, type ScreenState } from './screenState';
+import { groupSets, initialScreenState, screenReducer, type ScreenState } from './screenState';
 import './calculatorScreen.css';
 
 const STALE_MARKER = 'Inputs changed: press CALCULATE';
@@ -59,10 +59,7 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
     else fieldElements.current.delete(input);
   }, []);
 
-  const pick = useCallback(
-    (group: RadiosSpec<F>, option: RadioOption<F>) => dispatch({ type: 'pick', group, option } satisfies ScreenAction<I, F, R>),
-    [],
-  );
+  const pick = useCallback((group: RadiosSpec<F>, option: RadioOption<F>) => dispatch({ type: 'pick', group, option }), []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || !(event.target instanceof HTMLInputElement)) return;

@@ -24,7 +24,15 @@ export type ScreenAction<I extends string, F extends string, R extends string> =
 
 /** Every field starts empty, every factor unset, and the results show their start texts. */
 export function initialScreenState<I extends string, F extends string, R extends string>(initialTexts: ResultTexts<R>): ScreenState<I, F, R> {
-  return { inputs: {} as InputTexts<I>, factors: {} as FactorValues<F>, results: initialTexts, notice: null, failure: null, resultsState: 'placeholders', successes: 0 };
+  return {
+    inputs: {} as InputTexts<I>,
+    factors: {} as FactorValues<F>,
+    results: initialTexts,
+    notice: null,
+    failure: null,
+    resultsState: 'placeholders',
+    successes: 0,
+  };
 }
 
 /** A group answers for its own factor and for every factor its picks tie to it. */
