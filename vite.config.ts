@@ -42,6 +42,8 @@ function ssrRenderer() {
         logLevel: 'error',
         appType: 'custom',
         server: { middlewareMode: true, hmr: false, ws: false },
+        // It renders modules in Node only: nothing for a browser to pre-bundle.
+        optimizeDeps: { noDiscovery: true },
         plugins: [react()],
       });
       return server.ssrLoadModule(path);
@@ -125,8 +127,8 @@ function openingPages(renderer: ReturnType<typeof ssrRenderer>): Plugin {
 
 /**
  * Writes the home page's markup into index.html, so the menu shows before the script has run,
- * and every route's page as first drawn into a file of its own, which a card tapped before the
- * app has run shows at once.
+ * and the page of every card outside the opening tab as first drawn into a file of its own,
+ * which a card tapped before the app has run shows at once.
  */
 function prerender(renderer: ReturnType<typeof ssrRenderer>): Plugin {
   return {
@@ -151,7 +153,7 @@ function prerender(renderer: ReturnType<typeof ssrRenderer>): Plugin {
       }
       const pages = await renderer.load('/src/app/routeMarkup.tsx');
       const files = await renderer.load('/src/app/prerenderedPages.ts');
-      for (const route of pages.ROUTES as string[]) {
+      for (const route of files.FETCHED_CARD_ROUTES as string[]) {
         const markup = await (pages.renderRouteMarkup as (route: string) => Promise<string>)(route);
         this.emitFile({
           type: 'asset',

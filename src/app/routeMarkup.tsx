@@ -4,8 +4,6 @@ import { preloadRoute } from '../shared/navigation/RoutePage';
 import { MyApp } from './main';
 import { routeTable } from './routes';
 
-export const ROUTES = Object.keys(routeTable);
-
 /**
  * The whole app's markup with the route's page opened above the home page, as the app first
  * renders it when it takes that page over; the build cuts the page's layer out of it.
