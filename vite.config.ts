@@ -214,6 +214,17 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          // A guidelines page opens over a drug page: its kit travels with the drug page's own,
+          // so a guidelines page that failed offline needs only its own chunk once the network
+          // is back. A browser that keeps a failed import failed could not fetch a shared one again.
+          groups: [{ name: 'RoutedPage', test: /\/src\/shared\/pages\/(RoutedPage|GuidelinesPage|PictureBody)\.tsx$/ }],
+        },
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

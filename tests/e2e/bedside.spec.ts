@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrug, openHome, test, topPage } from './fixtures';
+import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
 import { calculate, resultTexts, screen, typeInputs } from './calculator';
 
 /** Every page and tab that axe checks; each new drug page adds its line. */
@@ -115,7 +115,9 @@ test('a filled screen names every entry beside it; hint and accessible name stay
   // A hint with leading blanks keeps them as the placeholder; the name shows without them.
   await topPage(page).getByRole('tab', { name: 'Dose Initiation' }).click();
   const initiation = screen(page, 'Dose Initiation');
-  await expect(initiation.getByPlaceholder('Age', { exact: true })).toBeInViewport();
+  await expect(topPage(page).getByRole('tab', { name: 'Dose Initiation' })).toHaveAttribute('aria-selected', 'true');
+  // The name is tapped where it rests, once the view has finished its scroll to the tab.
+  await expect.poll(() => initiation.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await initiation.getByPlaceholder('       SCr', { exact: true }).fill('100');
   const scr = (await fieldNames(initiation)).find((f) => f.placeholder === '       SCr');
   expect(scr?.shown).toBe('"SCr"');
@@ -355,6 +357,9 @@ test('thumb-sized targets: menu labels, back and info, field rows, radios, tabs 
   await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
   await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
   const top = topPage(page);
+  // Measured once the page has come in: its slide leaves sizes a rounding short of whole pixels.
+  await expect(top.getByRole('heading', { level: 1 })).toHaveText('GENTAMICIN');
+  await topPageAtRest(page);
   const initiation = screen(page, 'Dose Initiation');
   const targets = [
     top.getByRole('button', { name: 'Back' }),

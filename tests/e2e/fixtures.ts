@@ -43,6 +43,11 @@ export function topPage(page: Page): Locator {
   return page.locator('.page-layer:not([aria-hidden])');
 }
 
+/** Waits until the top page has finished coming in, so that its boxes are where they rest. */
+export async function topPageAtRest(page: Page): Promise<void> {
+  await topPage(page).evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
+}
+
 export async function openDrug(page: Page, menuTab: string, card: string): Promise<void> {
   await openHome(page);
   await page.getByRole('tab', { name: menuTab }).click();

@@ -142,6 +142,23 @@ test('About: tabs by tap and by swipe, no swipe past the last, a second visit is
   await expect(topPage(page).getByRole('tab', { name: 'Abbreviations' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a tapped tab stays selected whatever moves the view while it scrolls there', async ({ page }) => {
+  await openDrug(page, 'ANTIBIOTICS', 'GENTAMICIN');
+  const top = topPage(page);
+  await top.evaluate(async (layer) => {
+    const view = layer.querySelector<HTMLElement>('.swipe-view')!;
+    const started = new Promise((resolve) => view.addEventListener('scroll', resolve, { once: true }));
+    [...layer.querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) => tab.textContent === 'Multiple DD')!.click();
+    await started;
+    // As focus moving to a field can do: the view is thrown back before the tab's scroll ends.
+    view.scrollTo({ left: 0, behavior: 'instant' });
+  });
+  const panel = top.getByRole('tabpanel', { name: 'Multiple DD' });
+  await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await expect(top.getByRole('tab', { name: 'Multiple DD' })).toHaveAttribute('aria-selected', 'true');
+  await expect(panel).not.toHaveAttribute('inert');
+});
+
 const GUIDELINES = [
   ['ANTIBIOTICS', 'GENTAMICIN', 'p7.png'],
   ['ANTIBIOTICS', 'AMIKACIN', 'p8.png'],

@@ -75,7 +75,7 @@ export function PageStack({ home, routes, onHomeAlone, initialRoute, onJoined }:
         if (!route) return null;
         return (
           <PageLayer key={entry.key} active={index + 1 === top} entering>
-            <RoutePage route={route} />
+            <RoutePage route={route} overHome={index === 0} />
           </PageLayer>
         );
       })}

@@ -11,7 +11,7 @@ import './pageLoadFailed.css';
  */
 export function PageLoadFailed({ title }: { title: string }) {
   const navigator = useNavigator();
-  const retry = usePageRetry();
+  const { retry, mayRestart } = usePageRetry();
   useEffect(() => {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
@@ -26,7 +26,14 @@ export function PageLoadFailed({ title }: { title: string }) {
       </header>
       <main className="load-failed-body">
         <p>This page could not be loaded: there is no connection.</p>
-        <p>It opens by itself as soon as the connection is back.</p>
+        <p>
+          {mayRestart
+            ? 'It opens by itself as soon as the connection is back. If it still cannot, the app restarts at home.'
+            : 'It opens by itself as soon as the connection is back.'}
+        </p>
+        <button type="button" className="load-failed-retry" onClick={retry}>
+          Try again
+        </button>
       </main>
     </>
   );

@@ -17,11 +17,16 @@ interface SwipeableTabViewProps {
 export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels }: SwipeableTabViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settledIndex = useRef(index);
+  // The panel a tapped tab is scrolling to. Until it is reached, or a finger or wheel takes
+  // over, the scroll is ours: focus moving into the new panel can cut it short, and where it
+  // then comes to rest says nothing about which tab the user wants.
+  const requested = useRef<number | null>(null);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el || settledIndex.current === index) return;
     settledIndex.current = index;
+    requested.current = index;
     const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     el.scrollTo({ left: index * el.clientWidth, behavior: reduceMotion ? 'instant' : 'smooth' });
   }, [index]);
@@ -32,6 +37,12 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
     const settle = () => {
       if (el.clientWidth === 0) return;
       const landed = Math.round(el.scrollLeft / el.clientWidth);
+      const target = requested.current;
+      if (target !== null) {
+        if (landed === target) requested.current = null;
+        else el.scrollTo({ left: target * el.clientWidth, behavior: 'instant' });
+        return;
+      }
       if (landed !== settledIndex.current) {
         settledIndex.current = landed;
         onIndexChange(landed);
@@ -43,11 +54,18 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
       window.clearTimeout(timer);
       timer = window.setTimeout(settle, 120);
     };
+    const userTakesOver = () => {
+      requested.current = null;
+    };
     const hasScrollEnd = 'onscrollend' in el;
     el.addEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll);
+    el.addEventListener('touchstart', userTakesOver, { passive: true });
+    el.addEventListener('wheel', userTakesOver, { passive: true });
     return () => {
       window.clearTimeout(timer);
       el.removeEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll);
+      el.removeEventListener('touchstart', userTakesOver);
+      el.removeEventListener('wheel', userTakesOver);
     };
   }, [onIndexChange]);
 
