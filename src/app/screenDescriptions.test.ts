@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyScreenDescription, CardItem } from '../shared/calculator/screenDescription';
-import type { DrugPageDescription } from '../shared/pages/DrugPage';
-import { GENTA_PAGE } from '../gentamicin/gentacalc';
-import { AMIKA_PAGE } from '../amikacin/amikacalc';
-import { DIGOXIN_PAGE } from '../digoxin/digoxin';
-import { VANCO_PAGE } from '../vancomycin/vancocalc';
-import { PHENY_PAGE } from '../antiepileptics/phenycalc';
-import { CARBA_PAGE } from '../antiepileptics/carbamazepine';
-import { VAL_PAGE } from '../antiepileptics/valproic';
-
-const PAGES: Readonly<Record<string, DrugPageDescription>> = {
-  gentamicin: GENTA_PAGE,
-  amikacin: AMIKA_PAGE,
-  digoxin: DIGOXIN_PAGE,
-  vancomycin: VANCO_PAGE,
-  phenytoin: PHENY_PAGE,
-  carbamazepine: CARBA_PAGE,
-  'valproic acid': VAL_PAGE,
-};
-
-const SCREENS: [string, AnyScreenDescription][] = Object.entries(PAGES).flatMap(([drug, page]) =>
-  'screen' in page ? [[drug, page.screen]] : page.tabs.map((tab): [string, AnyScreenDescription] => [`${drug} ${tab.label}`, tab.screen]),
-);
+import { DRUG_SCREENS } from './drugPages.testing';
 
 function itemsOf(screen: AnyScreenDescription): CardItem<string, string, string>[] {
   return screen.cards.flatMap((card) => card.items);
@@ -42,7 +21,7 @@ function shownResults(item: CardItem<string, string, string>): string[] {
 
 const countOf = (values: readonly string[], value: string) => values.filter((v) => v === value).length;
 
-describe.each(SCREENS)('%s screen', (_name, screen) => {
+describe.each(DRUG_SCREENS)('%s screen', (_name, screen) => {
   const items = itemsOf(screen);
 
   it('has one field for each input of its calculation', () => {

@@ -126,6 +126,6 @@ describe('sampling guidelines pictures', () => {
   });
 
   it.each(['p7', 'p8', 'p9', 'p10', 'p11', 'p12', 'p13'])('%s says what Frequency means on its screen', (name) => {
-    expect((guidelines(name).callout ?? []).some((line) => line.startsWith('Frequency:'))).toBe(true);
+    expect((guidelines(name).callout ?? []).some((line) => /^"?Frequency"?:/.test(line))).toBe(true);
   });
 });
