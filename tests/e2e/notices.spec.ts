@@ -114,6 +114,8 @@ async function openCase(page: Page, entry: NoticeCase): Promise<Locator> {
     const tab = topPage(page).getByRole('tab', { name: entry.tab, exact: true });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // A field focused while the tab slides in would stop the slide short.
+    await expect(screen(page, entry.tab).locator('input[inputmode]').first()).toBeInViewport({ ratio: 1 });
   }
   return screen(page, entry.tab);
 }
