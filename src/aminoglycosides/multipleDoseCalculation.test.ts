@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { both, byDrug, forBothDrugs, unitFactors, type Drug } from './drugCases.testing';
+import { IMPOSSIBLE_DECAY_NOTICE } from '../core/levelDecay';
 import { calculateMultipleDose, type MultipleDoseInputs, type MultipleDoseTexts } from './multipleDoseCalculation';
 
 type Texts = Partial<MultipleDoseTexts>;
@@ -93,5 +94,21 @@ describe('aminoglycoside multiple-dose levels', () => {
     ["t' before the time between the samples", { infusionTimeController: 'x', sampleIntervalController: '' }, 'infusionTimeController'],
   ]))('$drug: fails at the first bad field: $name', ({ drug, change, expected: field }) => {
     expect(calc(drug, change)).toMatchObject({ ok: false, failure: { kind: 'field', field } });
+  });
+
+  // The post-dose level decays to the pre-dose one over the interval less the time between the samples.
+  it.each(forBothDrugs<MultipleDoseInputs, boolean>([
+    ['worked example', {}, false],
+    ['levels swapped', { cPostLevelController: '2.1', cPreLevelController: '14.7' }, true],
+    ['equal levels', { cPreLevelController: '14.7' }, true],
+    ['time between samples equal to the interval', { sampleIntervalController: '8' }, true],
+    ['time between samples longer than the interval', { sampleIntervalController: '9' }, true],
+    ['levels swapped and the time longer: ke comes out positive', {
+      cPostLevelController: '2.1', cPreLevelController: '14.7', sampleIntervalController: '9',
+    }, true],
+    ['time between samples just inside the interval', { sampleIntervalController: '7.9' }, false],
+  ]))('$drug: levels and times notice, $name', ({ drug, change, expected }) => {
+    const outcome = calc(drug, change);
+    expect(outcome.ok && outcome.notices).toEqual(expected ? [IMPOSSIBLE_DECAY_NOTICE] : undefined);
   });
 });

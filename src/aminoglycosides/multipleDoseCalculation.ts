@@ -1,6 +1,7 @@
 import { withoutFactors, type Calculation } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
 import { resultText } from '../core/resultText';
+import { decayNotices } from '../core/levelDecay';
 import { levelParameterTexts } from './levelParameterTexts';
 
 /** Parse order: the time between the samples is read before the new regimen, out of screen order. */
@@ -60,6 +61,7 @@ export function calculateMultipleDose(
 
   return {
     ok: true,
+    ...decayNotices(cPost, cPre, tau - dt),
     value: {
       ...levelParameterTexts(vInf, vBol, ke),
       newCPeakInfusionText: resultText(infusionPeak, 1),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { both, byDrug, forBothDrugs, unitFactors, type Drug } from './drugCases.testing';
+import { IMPOSSIBLE_DECAY_NOTICE } from '../core/levelDecay';
 import { calculateSingleDose, type SingleDoseInputs, type SingleDoseTexts } from './singleDoseCalculation';
 
 type Texts = Partial<SingleDoseTexts<true>>;
@@ -117,5 +118,18 @@ describe('aminoglycoside single-dose levels', () => {
     }, 'doseController'],
   ]))('$drug: fails at the first bad field: $name', ({ drug, change, expected: field }) => {
     expect(calc(drug, change)).toMatchObject({ ok: false, failure: { kind: 'field', field } });
+  });
+
+  // The levels are 4 hours apart, so only their order decides.
+  it.each(forBothDrugs<SingleDoseInputs, boolean>([
+    ['worked example', {}, false],
+    ['levels swapped', { c2LevelController: '4.2', c6LevelController: '12.6' }, true],
+    ['equal levels', { c6LevelController: '12.6' }, true],
+    ['C6 just below C2', { c6LevelController: '12.5999' }, false],
+    ['C2 level 0', { c2LevelController: '0' }, true],
+    ['C6 level 0: ke is Infinity, not below zero', { c6LevelController: '0' }, false],
+  ]))('$drug: levels and times notice, $name', ({ drug, change, expected }) => {
+    const outcome = calc(drug, change);
+    expect(outcome.ok && outcome.notices).toEqual(expected ? [IMPOSSIBLE_DECAY_NOTICE] : undefined);
   });
 });

@@ -2,6 +2,7 @@ import { withoutFactors, type Calculation } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
 import { wholeDifference } from '../core/parseNumber';
 import { resultText } from '../core/resultText';
+import { decayNotices } from '../core/levelDecay';
 import { levelParameterTexts } from './levelParameterTexts';
 
 /** Parse order, which is also the screen order. */
@@ -88,7 +89,7 @@ export function calculateSingleDose<WithCurrentBolus extends boolean>(
       cMinBolusUmolText: resultText(cBolTrough, 2),
     }),
   };
-  return { ok: true, value: texts as SingleDoseTexts<WithCurrentBolus> };
+  return { ok: true, value: texts as SingleDoseTexts<WithCurrentBolus>, ...decayNotices(c2, c6, 4) };
 }
 
 export type SingleDoseCalculation<WithCurrentBolus extends boolean> = Calculation<

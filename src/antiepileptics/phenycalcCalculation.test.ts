@@ -45,7 +45,7 @@ describe('phenytoin Michaelis-Menten', () => {
     ['weight 0', inputs('0', '300', '40', '15'), adultCapsule, NO_STEADY_STATE_NOTICE],
   ])('no-steady-state notice: %s', (_name, given, factors, notice) => {
     const outcome = calculatePhenytoin(given, factors);
-    expect(outcome.ok && outcome.notice).toBe(notice);
+    expect(outcome.ok && outcome.notices).toEqual(notice && [{ text: notice, about: 'cssText' }]);
   });
 
   it('says why there is no steady state', () => {

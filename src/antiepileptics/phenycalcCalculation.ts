@@ -61,7 +61,7 @@ export function calculatePhenytoin(
 
   return {
     ok: true,
-    ...(saltCorrectedDose >= maximumElimination && { notice: NO_STEADY_STATE_NOTICE }),
+    ...(saltCorrectedDose >= maximumElimination && { notices: [{ text: NO_STEADY_STATE_NOTICE, about: 'cssText' }] }),
     value: {
       cssText: resultText(css, 1),
       cssUmolText: resultText(css * PHENYTOIN_UNIT_FACTOR, 1),

@@ -37,7 +37,7 @@ export const PhenytoinScreen = describeScreen({
         { type: 'calculate' },
       ],
     },
-    antiepilepticSteadyStateCard({ type: 'notice' }),
+    antiepilepticSteadyStateCard(),
     {
       heading: 'LOADING DOSE AND NEW MAINTENANCE DOSE ',
       height: 220,

@@ -1,4 +1,4 @@
-import type { FieldSpec, NoticeSpec, RadioOption, RadiosSpec } from '../shared/calculator/screenDescription';
+import type { FieldSpec, RadioOption, RadiosSpec } from '../shared/calculator/screenDescription';
 import { steadyStateCard } from '../shared/calculator/commonItems';
 
 /** The "Weight" field that opens every antiepileptic screen. */
@@ -9,9 +9,9 @@ export const WEIGHT_FIELD: FieldSpec<'weightController'> = {
   suffix: 'kg',
 };
 
-/** "EXPECTED STEADY-STATE": the level in mg/L and umol/L, with anything that concerns it below. */
-export function antiepilepticSteadyStateCard(...after: readonly NoticeSpec[]) {
-  return steadyStateCard(['cssText', 'mg/L'], ['cssUmolText', 'umol/L'], ...after);
+/** "EXPECTED STEADY-STATE": the level in mg/L and umol/L. */
+export function antiepilepticSteadyStateCard() {
+  return steadyStateCard(['cssText', 'mg/L'], ['cssUmolText', 'umol/L']);
 }
 
 /** A radio group as one tile under the other, the way every antiepileptic screen lays them out. */

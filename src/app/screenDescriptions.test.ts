@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyScreenDescription, CardItem } from '../shared/calculator/screenDescription';
+import { itemResults } from '../shared/calculator/screenItems';
 import { DRUG_SCREENS } from './drugPages.testing';
 
 function itemsOf(screen: AnyScreenDescription): CardItem<string, string, string>[] {
   return screen.cards.flatMap((card) => card.items);
-}
-
-function shownResults(item: CardItem<string, string, string>): string[] {
-  switch (item.type) {
-    case 'resultRow':
-      return item.pairs.map((pair) => pair.result);
-    case 'captionedValues':
-      return item.values.map((value) => value.result);
-    case 'labelledValue':
-      return [item.result];
-    default:
-      return [];
-  }
 }
 
 const countOf = (values: readonly string[], value: string) => values.filter((v) => v === value).length;
@@ -38,7 +26,7 @@ describe.each(DRUG_SCREENS)('%s screen', (_name, screen) => {
   });
 
   it('shows every result it has a start text for, and only those', () => {
-    const shown = new Set(items.flatMap(shownResults));
+    const shown = new Set(items.flatMap(itemResults));
     expect(shown).toEqual(new Set(Object.keys(screen.initialTexts)));
   });
 

@@ -7,11 +7,19 @@ export type Failure =
   | { kind: 'field'; field: string; expected: FieldKind }
   | { kind: 'factor'; factor: string };
 
+/** A warning about the values of a success, shown in the card that holds the result it names. */
+export interface Notice<K extends string = string> {
+  readonly text: string;
+  readonly about: K;
+}
+
 /**
  * A calculation's answer: every result text, or the first input that stopped it. A success
- * may carry a notice about the values it gives, shown beside them.
+ * may carry notices about the values it gives, each shown beside the result it names.
  */
-export type Outcome<T> = { ok: true; value: T; notice?: string } | { ok: false; failure: Failure };
+export type Outcome<T> =
+  | { ok: true; value: T; notices?: readonly Notice<keyof T & string>[] }
+  | { ok: false; failure: Failure };
 
 type ValueOf<K extends FieldKind> = K extends 'whole' ? bigint : number;
 export type ParsedInputs<S extends Record<string, FieldKind>> = { [K in keyof S]: ValueOf<S[K]> };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IMPOSSIBLE_DECAY_NOTICE } from '../core/levelDecay';
 import { calculatePreDoseLevel, type PreDoseInputs } from './vancosampleCalculation';
 
 const example: PreDoseInputs = {
@@ -58,5 +59,18 @@ describe('vancomycin pre-dose level', () => {
   it('fails on the first bad field in parse order', () => {
     expect(texts({ ...example, weightController: '', frequencyController: '1.5' }))
       .toMatchObject({ field: 'frequencyController' });
+  });
+
+  // ke is the fall from the current peak to the pre-dose level over one interval.
+  it.each([
+    ['first example', {}, false],
+    ['frequency -12', { frequencyController: '-12' }, true],
+    ['frequency 0: no time for the fall', { frequencyController: '0' }, true],
+    ['dose 0: the peak is the pre-dose level', { doseController: '0' }, true],
+    ['weight -70: the peak lies below the pre-dose level', { weightController: '-70' }, true],
+    ['Cpre 0', { cPreLevelController: '0' }, false],
+  ])('levels and times notice: %s', (_name, changes, expected) => {
+    const outcome = calculatePreDoseLevel({ ...example, ...changes });
+    expect(outcome.ok && outcome.notices).toEqual(expected ? [IMPOSSIBLE_DECAY_NOTICE] : undefined);
   });
 });

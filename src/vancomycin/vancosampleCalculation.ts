@@ -2,6 +2,7 @@ import { withoutFactors } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
 import { wholeDifference } from '../core/parseNumber';
 import { resultText } from '../core/resultText';
+import { decayNotices } from '../core/levelDecay';
 import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
 
 export const preDoseInputKinds = {
@@ -55,6 +56,8 @@ export function calculatePreDoseLevel(inputs: PreDoseInputs): Outcome<PreDoseTex
 
   return {
     ok: true,
+    // ke is the fall from the current peak to the next pre-dose level over one interval.
+    ...decayNotices(cMaxUmol, cPre, tau),
     value: {
       clText: resultText(cl, 1),
       vdText: resultText(vd, 1),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IMPOSSIBLE_DECAY_NOTICE } from '../core/levelDecay';
 import { calculatePrePostLevels, type PrePostInputs } from './vancosamplesCalculation';
 
 const example: PrePostInputs = {
@@ -51,5 +52,20 @@ describe('vancomycin pre- and post-dose levels', () => {
     ['sampleIntervalController', '', 'decimal'],
   ] as const)('%s typed as "%s" fails on that field', (field, text, expected) => {
     expect(texts({ ...example, [field]: text })).toEqual({ kind: 'field', field, expected });
+  });
+
+  it.each([
+    ['worked example 1', {}, false],
+    ['example 3: post below pre', { cPostLevelController: '6.9', cPreLevelController: '20.7' }, true],
+    ['Cpre equal to Cpost', { cPreLevelController: '20.7' }, true],
+    ['sample gap equal to the interval', { sampleIntervalController: '12' }, true],
+    ['sample gap longer than the interval', { sampleIntervalController: '13' }, true],
+    ['post below pre and the gap longer: ke comes out positive', {
+      cPostLevelController: '6.9', cPreLevelController: '20.7', sampleIntervalController: '14',
+    }, true],
+    ['a negative level below the other', { cPreLevelController: '-6.9' }, false],
+  ])('levels and times notice: %s', (_name, changes, expected) => {
+    const outcome = calculatePrePostLevels({ ...example, ...changes });
+    expect(outcome.ok && outcome.notices).toEqual(expected ? [IMPOSSIBLE_DECAY_NOTICE] : undefined);
   });
 });

@@ -2,6 +2,7 @@ import { withoutFactors } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
 import { wholeDifference } from '../core/parseNumber';
 import { resultText } from '../core/resultText';
+import { decayNotices } from '../core/levelDecay';
 import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
 
 export const prePostInputKinds = {
@@ -56,6 +57,7 @@ export function calculatePrePostLevels(inputs: PrePostInputs): Outcome<PrePostTe
 
   return {
     ok: true,
+    ...decayNotices(cPost, cPre, decayTime),
     value: {
       clText: resultText(cl, 1),
       vdText: resultText(vd, 1),

@@ -106,7 +106,8 @@ test('a filled screen names every entry beside it; hint and accessible name stay
     ['"Cpost level"', 'Cpost level', 'Cpost level (umol/L)'],
     ['"Cpre level"', 'Cpre level', 'Cpre level (umol/L)'],
     ['"t\'"', "t'", "t' (hr)"],
-    ['"time between 2 samples"', '', 'time between 2 samples (hr)'],
+    // Named by its caption under the field alone; the caption also names it for a screen reader.
+    ['""', '', 'time between 2 samples (hr)'],
     ['"New dose"', 'New dose', 'New dose (mg)'],
     ['"New frequency"', 'New frequency', 'New frequency (hr)'],
   ]);

@@ -168,7 +168,7 @@ test('a failed press changes no result text and marks the first failing field', 
   await typeInputs(prePost, { ...PRE_POST_1.inputs, '@sampleIntervalController': '' });
   await calculate(prePost);
   await expect(prePost.locator('input[data-controller="sampleIntervalController"]')).toHaveAttribute('aria-invalid', 'true');
-  await expect(prePost.getByText('Enter a number')).toBeVisible();
+  await expect(prePost.getByText('time between 2 samples: Enter a number', { exact: true })).toBeVisible();
   expect(await resultTexts(prePost)).toEqual(allInitial(PRE_POST_1.results));
 });
 

@@ -5,6 +5,7 @@ import { parseInputs, requireFactors } from '../../core/outcome';
 import type { Calculation } from '../../core/calculation';
 import { CalculatorScreen } from './CalculatorScreen';
 import { describeScreen } from './screenDescription';
+import { NOT_NUMBERS_NOTICE } from './resultNotices';
 
 const kinds = { countController: 'whole', amountController: 'decimal' } as const;
 
@@ -18,7 +19,7 @@ const fixture: Calculation<keyof typeof kinds, 'rate' | 'offset', 'totalText'> =
     const picked = requireFactors(['rate', 'offset'], factors);
     if (!picked.ok) return picked;
     const total = Number(parsed.value.countController) * parsed.value.amountController * picked.value.rate + picked.value.offset;
-    return { ok: true, value: { totalText: total.toFixed(1) }, ...(total > 100 && { notice: 'Too high' }) };
+    return { ok: true, value: { totalText: total.toFixed(1) }, ...(total > 100 && { notices: [{ text: 'Too high', about: 'totalText' }] }) };
   },
 };
 
@@ -44,7 +45,7 @@ const description = describeScreen({
         { type: 'calculate' },
       ],
     },
-    { heading: 'RESULT', items: [{ type: 'resultRow', pairs: [{ label: 'Total:', result: 'totalText', colour: 'purple' }] }, { type: 'notice' }] },
+    { heading: 'RESULT', items: [{ type: 'resultRow', pairs: [{ label: 'Total:', result: 'totalText', colour: 'purple' }] }] },
   ],
 });
 
@@ -112,23 +113,29 @@ describe('calculator screen', () => {
     expect(total()).toBe('1.0');
   });
 
-  it('shows a notice with the results that carry it, and drops it on the next press without one', () => {
+  it('shows the notices with the results that carry them, keeps them on a failed press and drops them on the next press without', () => {
     render(<CalculatorScreen description={description} />);
+    const notices = () => [...document.querySelectorAll('[aria-live] .calc-notice')].map((el) => el.textContent);
     fireEvent.click(screen.getByRole('radio', { name: 'Slow' }));
     type('Count', '20');
     type('Amount', '10');
     press();
     expect(total()).toBe('200.0');
-    expect(screen.getByText('Too high')).toBeTruthy();
+    expect(notices()).toEqual(['Too high']);
+
+    type('Amount', '1e400');
+    press();
+    expect(total()).toBe('Infinity');
+    expect(notices()).toEqual(['Too high', NOT_NUMBERS_NOTICE]);
 
     type('Amount', '');
     press();
-    expect(screen.getByText('Too high')).toBeTruthy();
+    expect(notices()).toEqual(['Too high', NOT_NUMBERS_NOTICE]);
 
     type('Amount', '1');
     press();
     expect(total()).toBe('20.0');
-    expect(screen.queryByText('Too high')).toBeNull();
+    expect(notices()).toEqual([]);
   });
 
   it('marks results as stale after an edit or a pick until the next successful press, and announces each success', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useReducer, useRef, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, type KeyboardEvent } from 'react';
 import type { ResultTexts } from '../../core/calculation';
 import type { CardItem, RadioOption, RadiosSpec, ScreenDescription } from './screenDescription';
 import { SectionCard } from './SectionCard';
@@ -10,6 +10,7 @@ import { LabelledValue } from './LabelledValue';
 import { CalculateButton } from './CalculateButton';
 import { isResultItem, lastFieldInput } from './screenItems';
 import { revealFirstResultCard } from './revealResults';
+import { noticesByCard } from './resultNotices';
 import { groupSets, initialScreenState, screenReducer, type ScreenState } from './screenState';
 import './calculatorScreen.css';
 
@@ -18,7 +19,9 @@ const RESULTS_UPDATED = 'Results updated';
 
 /**
  * Renders a screen description and holds its state (see `screenReducer`). Results left over
- * from other inputs keep their texts but say so until the next successful press.
+ * from other inputs keep their texts but say so until the next successful press. Every card
+ * of results ends in a live region for the notices about them, so that each success announces
+ * the notices that come with it.
  *
  * CALCULATE is a plain button, and Enter in a field presses it, rather than a form submission:
  * a submission has the browser walk every control of the form first (its autofill looks at
@@ -35,11 +38,12 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
     description.initialTexts,
     (texts: ResultTexts<R>): ScreenState<I, F, R> => initialScreenState(texts),
   );
-  const { inputs, factors, results, notice, failure, resultsState, successes } = state;
+  const { inputs, factors, results, notices, failure, resultsState, successes } = state;
   const fieldElements = useRef(new Map<string, HTMLInputElement>());
   const form = useRef<HTMLFormElement>(null);
   const screenId = useId();
   const lastField = lastFieldInput(description);
+  const cardNotices = useMemo(() => noticesByCard(description.cards, results, notices), [description.cards, results, notices]);
 
   useEffect(() => {
     if (successes > 0 && form.current) revealFirstResultCard(form.current);
@@ -114,16 +118,6 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
             {item.text}
           </p>
         );
-      case 'notice':
-        return (
-          <div key={key} className="calc-notice-slot" aria-live="polite">
-            {notice && (
-              <p className="calc-notice" role="alert">
-                {notice}
-              </p>
-            )}
-          </div>
-        );
       case 'calculate':
         return <CalculateButton key={key} onPress={press} />;
     }
@@ -137,6 +131,16 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
           <SectionCard key={cardIndex} heading={card.heading} height={card.height} holdsResults={holdsResults}>
             {holdsResults && resultsState === 'stale' && <p className="calc-stale-marker">{STALE_MARKER}</p>}
             {card.items.map((item, itemIndex) => renderItem(item, `${cardIndex}-${itemIndex}`))}
+            {holdsResults && (
+              <div className="calc-notice-slot" aria-live="polite">
+                {cardNotices[cardIndex]?.map((text) => (
+                  // Keyed by the press, so that a notice that stays is announced again with the new results.
+                  <p key={`${successes}-${text}`} className="calc-notice" role="alert">
+                    {text}
+                  </p>
+                ))}
+              </div>
+            )}
           </SectionCard>
         );
       })}

@@ -17,9 +17,14 @@ interface InputFieldProps {
 
 const INVALID_MESSAGE = { whole: 'Enter a whole number', decimal: 'Enter a number' } as const;
 
-/** The name a field shows beside itself: its hint without the leading blanks, or its caption. */
-export function fieldName(spec: FieldSpec<string>): string {
-  return spec.hint.trim() || spec.caption || spec.input;
+/** The name a field shows beside itself: its hint without the leading blanks; a field named by its caption shows none. */
+function shownName(spec: FieldSpec<string>): string {
+  return spec.hint.trim();
+}
+
+/** The name a screen reader gives the field: the shown name, or the caption under the field. */
+function accessibleName(spec: FieldSpec<string>): string {
+  return `${shownName(spec) || spec.caption || spec.input} (${spec.suffix})`;
 }
 
 /**
@@ -29,8 +34,9 @@ export function fieldName(spec: FieldSpec<string>): string {
 export const InputField = memo(function InputField({ spec, kind, value, invalid, enterKeyHint, onEdit, register }: InputFieldProps) {
   const id = useId();
   const inputRef = useCallback((element: HTMLInputElement | null) => register(spec.input, element), [register, spec.input]);
-  const name = fieldName(spec);
-  const helper = invalid ? INVALID_MESSAGE[kind] : spec.caption;
+  const name = shownName(spec);
+  // A field named by its caption keeps it while it says what is wrong.
+  const helper = invalid ? [spec.caption, INVALID_MESSAGE[kind]].filter(Boolean).join(': ') : spec.caption;
   const inputClass = spec.hintSize === 13 ? 'calc-field-input calc-field-small-hint' : 'calc-field-input';
   return (
     <div className="calc-field-row">
@@ -53,7 +59,7 @@ export const InputField = memo(function InputField({ spec, kind, value, invalid,
             enterKeyHint,
             autoComplete: 'off',
             spellCheck: false,
-            'aria-label': `${name} (${spec.suffix})`,
+            'aria-label': accessibleName(spec),
             'data-controller': spec.input,
             className: inputClass,
           },

@@ -3,7 +3,6 @@ import {
   type CardSpec,
   type FieldSpec,
   type LabelledValueSpec,
-  type NoticeSpec,
   type RadiosSpec,
   type ResultRowSpec,
   type ValueColour,
@@ -51,7 +50,6 @@ export function valueLine<const R extends string>(label: string, result: R, unit
 export function steadyStateCard<const R extends string>(
   [mass, massUnit]: readonly [R, string],
   [molar, molarUnit]: readonly [R, string],
-  ...after: readonly NoticeSpec[]
 ): CardSpec<never, never, R> {
   return {
     heading: 'EXPECTED STEADY-STATE',
@@ -66,7 +64,6 @@ export function steadyStateCard<const R extends string>(
           { result: molar, colour: 'yellow', unit: molarUnit },
         ],
       },
-      ...after,
     ],
   };
 }

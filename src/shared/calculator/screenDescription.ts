@@ -92,11 +92,6 @@ export interface NoteSpec {
   readonly text: string;
 }
 
-/** Where the notice of the last successful calculation shows, if it carried one. */
-export interface NoticeSpec {
-  readonly type: 'notice';
-}
-
 export interface CalculateSpec {
   readonly type: 'calculate';
 }
@@ -110,7 +105,6 @@ export type CardItem<I extends string, F extends string, R extends string> =
   | SubheadingSpec
   | DividerSpec
   | NoteSpec
-  | NoticeSpec
   | CalculateSpec;
 
 export interface CardSpec<I extends string, F extends string, R extends string> {

@@ -1,8 +1,22 @@
 import type { CardItem, ScreenDescription } from './screenDescription';
 
+/** The results an item shows, in reading order. */
+export function itemResults<R extends string>(item: CardItem<string, string, R>): R[] {
+  switch (item.type) {
+    case 'resultRow':
+      return item.pairs.map((pair) => pair.result);
+    case 'captionedValues':
+      return item.values.map((value) => value.result);
+    case 'labelledValue':
+      return [item.result];
+    default:
+      return [];
+  }
+}
+
 /** Whether an item shows result texts. */
 export function isResultItem(item: CardItem<string, string, string>): boolean {
-  return item.type === 'resultRow' || item.type === 'captionedValues' || item.type === 'labelledValue';
+  return itemResults(item).length > 0;
 }
 
 /** The input of the screen's last field, in reading order: its key presses CALCULATE. */

@@ -1,5 +1,5 @@
 import type { Calculation, FactorValues, InputTexts, ResultTexts } from '../../core/calculation';
-import type { Failure } from '../../core/outcome';
+import type { Failure, Notice } from '../../core/outcome';
 import type { RadioOption, RadiosSpec } from './screenDescription';
 
 /** Whether the result texts on show came from the inputs on show. */
@@ -9,7 +9,8 @@ export interface ScreenState<I extends string, F extends string, R extends strin
   readonly inputs: InputTexts<I>;
   readonly factors: FactorValues<F>;
   readonly results: ResultTexts<R>;
-  readonly notice: string | null;
+  /** The notices of the last successful press. */
+  readonly notices: readonly Notice<R>[];
   /** A new object on every failed press, so that each one brings its field into focus again. */
   readonly failure: Failure | null;
   readonly resultsState: ResultsState;
@@ -28,7 +29,7 @@ export function initialScreenState<I extends string, F extends string, R extends
     inputs: {} as InputTexts<I>,
     factors: {} as FactorValues<F>,
     results: initialTexts,
-    notice: null,
+    notices: [],
     failure: null,
     resultsState: 'placeholders',
     successes: 0,
@@ -76,7 +77,7 @@ export function screenReducer<I extends string, F extends string, R extends stri
       return {
         ...state,
         results: outcome.value,
-        notice: outcome.notice ?? null,
+        notices: outcome.notices ?? [],
         failure: null,
         resultsState: 'current',
         successes: state.successes + 1,

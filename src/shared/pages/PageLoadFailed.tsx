@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigator } from '../navigation/navigatorContext';
 import { usePageRetry } from '../navigation/pageRetryContext';
 import { BackChevronIcon } from './icons';
+import { RoutedTitle } from './RoutedTitle';
 import './routedTitle.css';
 import './pageLoadFailed.css';
 
@@ -22,7 +23,7 @@ export function PageLoadFailed({ title }: { title: string }) {
         <button type="button" aria-label="Back" className="load-failed-back" onClick={navigator.pop}>
           <BackChevronIcon />
         </button>
-        <h1 className="routed-title">{title}</h1>
+        <RoutedTitle title={title} />
       </header>
       <main className="load-failed-body">
         <p>This page could not be loaded: there is no connection.</p>

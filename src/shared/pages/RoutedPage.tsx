@@ -8,6 +8,7 @@ import { useNavigator, usePageActive } from '../navigation/navigatorContext';
 import type { RouteName } from '../navigation/routeName';
 import { BackChevronIcon, InfoIcon } from './icons';
 import { useKeyboardBehaviour, type KeyboardBehaviour } from './keyboardResize';
+import { RoutedTitle } from './RoutedTitle';
 import './routedTitle.css';
 import './routedPage.css';
 
@@ -48,7 +49,7 @@ function RoutedPageBody({ title, infoRoute, bottom, keyboard = 'resize', appBar 
           <IconButton aria-label="Back" color="inherit" onClick={navigator.pop} className="app-bar-button">
             <BackChevronIcon />
           </IconButton>
-          <h1 className="routed-title">{title}</h1>
+          <RoutedTitle title={title} />
           {infoRoute && (
             <IconButton
               aria-label="Sampling guidelines"
