@@ -91,10 +91,12 @@ test('on the home page a new version applies without a prompt; on a drug page Up
     await registration?.update();
   });
 
-  server.serve(builds.first);
+  // The drug page opens before the server changes, so that no check but the one under test
+  // can find the next build while the home page is the only page.
   await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
   await page.getByRole('button', { name: 'AMIKACIN', exact: true }).click();
   await topPage(page).locator('input').first().fill('70');
+  server.serve(builds.first);
   await bringToFront(page);
   await notice(page).getByRole('button').click();
   await expect(runningBuild(page)).toHaveAttribute('data-build', 'first');
