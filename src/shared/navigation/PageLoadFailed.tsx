@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../navigation/navigatorContext';
-import { usePageRetry } from '../navigation/pageRetryContext';
-import { BackChevronIcon } from './icons';
-import './routedTitle.css';
+import { BackChevronIcon } from '../appBar/appBarIcons';
+import { useNavigator } from './navigatorContext';
+import { usePageRetry } from './pageRetryContext';
+import '../appBar/routedTitle.css';
 import './pageLoadFailed.css';
 
 /**
