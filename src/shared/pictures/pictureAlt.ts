@@ -1,5 +1,5 @@
 // A picture's text alternative comes from the same JSON source as its PNG, so the two cannot
-// drift apart.
+// drift apart; a unit test draws each source afresh and holds its committed PNG to it.
 import { isPictureContent, type DocumentBlock, type DocumentPicture, type PictureContent } from './pictureContent';
 
 function tableRowText(columns: readonly string[], row: readonly string[]): string {
