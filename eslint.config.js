@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { noImportCycles } from './scripts/lint/noImportCycles.mjs';
 
 const DRUG_FOLDERS = ['gentamicin', 'amikacin', 'aminoglycosides', 'vancomycin', 'digoxin', 'antiepileptics'];
 const UI_PACKAGES = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
@@ -24,8 +25,18 @@ function importZones() {
         'A drug folder imports no other drug folder and no app shell.',
       ),
     ),
-    // Last, so that it wins over the folder zones for calculation files.
-    forbid(['src/**/*Calculation.ts', 'src/**/*Factor.ts'], UI_PACKAGES, 'A calculation imports only the core.', '^\\.\\./(?!core/)'),
+    // Last, so that it wins over the folder zones for calculation files. Their helpers live in
+    // the core; besides it they import only each other and the unit factors.
+    {
+      files: ['src/**/*Calculation.ts', 'src/**/*Factor.ts'],
+      ignores: ['src/core/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ regex: '^(?!\\.\\./core/[^/]+$|\\./[^/]+(?:Calculation|Factor)$)', message: 'A calculation imports only the core, other calculations and unit factors.' }] },
+        ],
+      },
+    },
   ];
 }
 
@@ -36,8 +47,9 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-import-cycles': noImportCycles } } },
     rules: {
+      'local/no-import-cycles': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },

@@ -3,65 +3,18 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-import { FONT_FAMILY, FONT_FILES, missingFontFiles } from './pictures/fonts.mjs';
-import { renderDocument } from './pictures/documentTemplate.mjs';
-import { DRAWING_TEMPLATES } from './pictures/drawingTemplates.mjs';
-import { renderAppIcon } from './pictures/appIcon.mjs';
+import { missingFontFiles } from './pictures/fonts.mjs';
+import { pictureOutputs, renderSvg } from './pictures/pictureOutputs.mjs';
 import { optimisePng } from './pictures/pngOptimiser.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = join(ROOT, 'src', 'pictures');
 const PUBLIC = join(ROOT, 'public');
-const IMAGES = join(PUBLIC, 'Assets', 'Images');
-
-// Only the two bundled faces and no system fonts, so a render is the same on every machine.
-const RESVG_OPTIONS = {
-  font: {
-    loadSystemFonts: false,
-    fontFiles: Object.values(FONT_FILES),
-    defaultFontFamily: FONT_FAMILY,
-    sansSerifFamily: FONT_FAMILY,
-  },
-  shapeRendering: 2,
-  textRendering: 1,
-  logLevel: 'warn',
-};
-
-function toPng(svg) {
-  return optimisePng(new Resvg(svg, RESVG_OPTIONS).render());
-}
 
 function write(file, data) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
   console.log(`${file.slice(ROOT.length + 1)}  ${(data.length / 1024).toFixed(1)} KB`);
-}
-
-function drawingSvg(name, picture) {
-  const template = DRAWING_TEMPLATES[picture.template];
-  if (!template) throw new Error(`${name}: unknown template '${picture.template}'`);
-  return template(picture);
-}
-
-function renderPicture(name, picture) {
-  switch (picture.kind) {
-    case 'document':
-      write(join(IMAGES, `${name}.png`), toPng(renderDocument(picture)));
-      return;
-    case 'illustration':
-    case 'decorative':
-      write(join(IMAGES, `${name}.png`), toPng(drawingSvg(name, picture)));
-      return;
-    case 'icon':
-      for (const output of picture.outputs) {
-        const svg = renderAppIcon(picture.params, output);
-        write(join(PUBLIC, output.file), output.format === 'svg' ? Buffer.from(svg) : toPng(svg));
-      }
-      return;
-    default:
-      throw new Error(`${name}: unknown picture kind '${picture.kind}'`);
-  }
 }
 
 function main() {
@@ -78,7 +31,10 @@ function main() {
   for (const file of names) {
     const name = basename(file, '.json');
     if (only.size > 0 && !only.has(name)) continue;
-    renderPicture(name, JSON.parse(readFileSync(join(SOURCES, file), 'utf8')));
+    for (const output of pictureOutputs(name, JSON.parse(readFileSync(join(SOURCES, file), 'utf8')))) {
+      const data = output.format === 'svg' ? Buffer.from(output.svg) : optimisePng(renderSvg(output.svg));
+      write(join(PUBLIC, output.file), data);
+    }
   }
 }
 

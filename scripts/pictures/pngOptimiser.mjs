@@ -1,9 +1,8 @@
 import { deflateSync } from 'node:zlib';
+import { PNG_SIGNATURE, paeth } from './pngFormat.mjs';
 
 // resvg writes RGBA with light compression; the flat-colour pictures here
 // shrink a lot as an indexed or RGB image with per-row filters, losslessly.
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -55,15 +54,6 @@ function encodePixels(rgba, pixelCount) {
   return { colourType: 2, channels: 3, data: rgb };
 }
 
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
 /** Filters each row with whichever of the five PNG filters gives the smallest sum of residuals. */
 function filterRows(data, width, height, channels, usePalette) {
   const stride = width * channels;
@@ -98,7 +88,7 @@ function filterRows(data, width, height, channels, usePalette) {
 }
 
 /** resvg hands out premultiplied colours; PNG stores them straight. */
-function unpremultiply(rgba) {
+export function unpremultiply(rgba) {
   for (let i = 0; i < rgba.length; i += 4) {
     const alpha = rgba[i + 3];
     if (alpha === 255) continue;
@@ -124,5 +114,5 @@ export function optimisePng(rendered) {
   if (encoded.trns) chunks.push(chunk('tRNS', encoded.trns));
   chunks.push(chunk('IDAT', deflateSync(filtered, { level: 9, memLevel: 9 })));
   chunks.push(chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat([SIGNATURE, ...chunks]);
+  return Buffer.concat([PNG_SIGNATURE, ...chunks]);
 }

@@ -2,7 +2,8 @@ import { withoutFactors, type Calculation } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
 import { resultText } from '../core/resultText';
 import { decayNotices } from '../core/levelDecay';
-import { levelParameterTexts } from './levelParameterTexts';
+import { infusionPeak } from '../core/infusionPeak';
+import { levelParameterTexts } from '../core/levelParameterTexts';
 
 /** Parse order: the time between the samples is read before the new regimen, out of screen order. */
 export const multipleDoseInputKinds = {
@@ -52,8 +53,8 @@ export function calculateMultipleDose(
     (d * (1 - Math.exp(-ke * tInf))) /
     ((ke * tInf) * ((cPost / F) * Math.exp(ke * 0.5) - (cPre / F) * Math.exp(-ke * tInf)));
   const vBol = (d * F) / (cPost * Math.exp(ke * 0.5) - cPre);
-  const a = (dN * (1 - Math.exp(-ke * tInf))) / (((ke * vInf) * tInf) * (1 - Math.exp(-ke * tauN)));
-  const infusionPeak = a * Math.exp(-ke * 0.5);
+  const a = infusionPeak(dN, ke, vInf, tInf, tauN);
+  const newInfusionPeak = a * Math.exp(-ke * 0.5);
   const b = dN / (vBol * (1 - Math.exp(-ke * tauN)));
   const bolusPeak = b * Math.exp(-ke * 0.5);
   const infusionTrough = a * Math.exp(-ke * (tauN - 0.5));
@@ -64,8 +65,8 @@ export function calculateMultipleDose(
     ...decayNotices(cPost, cPre, tau - dt),
     value: {
       ...levelParameterTexts(vInf, vBol, ke),
-      newCPeakInfusionText: resultText(infusionPeak, 1),
-      newCPeakInfusionUmolText: resultText(infusionPeak * F, 1),
+      newCPeakInfusionText: resultText(newInfusionPeak, 1),
+      newCPeakInfusionUmolText: resultText(newInfusionPeak * F, 1),
       newCPeakBolusText: resultText(bolusPeak, 1),
       newCPeakBolusUmolText: resultText(bolusPeak * F, 1),
       newCMinInfusionText: resultText(infusionTrough, 1),

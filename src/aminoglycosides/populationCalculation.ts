@@ -1,6 +1,8 @@
 import type { Calculation } from '../core/calculation';
 import { parseInputs, requireFactors, type Outcome } from '../core/outcome';
-import { wholeDifference } from '../core/parseNumber';
+import { creatinineClearance } from '../core/creatinineClearance';
+import { halfLifeFromKe } from '../core/halfLife';
+import { infusionPeak } from '../core/infusionPeak';
 import { resultText } from '../core/resultText';
 
 /** Parse order: the infusion time is read before the frequency. */
@@ -46,14 +48,13 @@ export function calculatePopulation(
   const { sexFactor, ibwBase } = picked.value;
 
   const bmi = (w * 10000) / (h * h);
-  const crCl = (wholeDifference(140n, age) * w * sexFactor) / Number(scr);
+  const crCl = creatinineClearance(age, w, sexFactor, scr);
   const vd = 0.26 * w;
   const ke = 0.00293 * crCl + 0.014;
-  const halfLife = 0.693 / ke;
+  const halfLife = halfLifeFromKe(ke);
   const ibw = ibwBase + 0.91 * (h - 152);
   const abw = ibw + 0.4 * (w - ibw);
-  const endOfInfusion =
-    (d * (1 - Math.exp(-ke * tInf))) / (ke * vd * tInf * (1 - Math.exp(-ke * tau)));
+  const endOfInfusion = infusionPeak(d, ke, vd, tInf, tau);
   const cPeakInfusion = endOfInfusion * Math.exp(-0.5 * ke);
   const cPeakBolus = (d / (vd * (1 - Math.exp(-ke * tau)))) * Math.exp(-0.5 * ke);
   // Both troughs decay their shown peak over tau - t', the infusion time included.

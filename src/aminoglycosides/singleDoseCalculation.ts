@@ -3,7 +3,8 @@ import { parseInputs, type Outcome } from '../core/outcome';
 import { wholeDifference } from '../core/parseNumber';
 import { resultText } from '../core/resultText';
 import { decayNotices } from '../core/levelDecay';
-import { levelParameterTexts } from './levelParameterTexts';
+import { infusionPeak } from '../core/infusionPeak';
+import { levelParameterTexts } from '../core/levelParameterTexts';
 
 /** Parse order, which is also the screen order. */
 export const singleDoseInputKinds = {
@@ -57,7 +58,7 @@ export function calculateSingleDose<WithCurrentBolus extends boolean>(
   const cMin0 = c2 * Math.exp(-ke * wholeDifference(tau, 2n));
   const vInf = ((d * (1 - Math.exp(-ke * tInf))) * F) / ((ke * tInf) * (cMax - cMin0 * Math.exp(-ke * tInf)));
   const vBol = (d * F) / (cMax - cMin0);
-  const a = (dN * (1 - Math.exp(-ke * tInf))) / (((ke * vInf) * tInf) * (1 - Math.exp(-ke * Number(tauN))));
+  const a = infusionPeak(dN, ke, vInf, tInf, Number(tauN));
   const b = dN / (vBol * (1 - Math.exp(-ke * Number(tauN))));
   const newBolusPeak = b * Math.exp(-ke * 0.5);
   const newBolusTrough = newBolusPeak * Math.exp(-ke * (Number(tauN) - 0.5));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculateCarbamazepine } from './carbamazepineCalculation';
-import type { WeightDoseFrequencyInputs } from './weightDoseFrequencyInputs';
+import type { WeightDoseFrequencyInputs } from '../core/clearancePerKgCalculation';
 
 const polytherapy = { clPerKg: 0.1 };
 const monotherapy = { clPerKg: 0.064 };

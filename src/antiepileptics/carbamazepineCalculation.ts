@@ -6,7 +6,7 @@ import {
   type SteadyStateTexts,
   type WeightDoseFrequencyInputs,
   weightDoseFrequencyCalculation,
-} from './weightDoseFrequencyInputs';
+} from '../core/clearancePerKgCalculation';
 
 /** mg/L of carbamazepine times this gives umol/L. */
 const CARBAMAZEPINE_UNIT_FACTOR = 4.233;

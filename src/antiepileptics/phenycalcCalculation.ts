@@ -1,13 +1,12 @@
 import type { Calculation } from '../core/calculation';
 import { parseInputs, requireFactors, type Outcome } from '../core/outcome';
+import { michaelisMentenHalfLife } from '../core/halfLife';
 import { resultText } from '../core/resultText';
 
 /** mg/L of phenytoin times this gives umol/L. */
 const PHENYTOIN_UNIT_FACTOR = 3.96;
 /** Volume of distribution per kg, L/kg. */
 const VOLUME_PER_KG = 0.7;
-/** 0.693 * 0.7 as the double product gives it, one ulp below the double nearest 0.4851. */
-const HALF_LIFE_VOLUME_FACTOR = 0.4850999999999999;
 
 export const NO_STEADY_STATE_NOTICE =
   "No steady state: this dose reaches the patient's maximum elimination rate, so the level keeps rising.";
@@ -51,9 +50,7 @@ export function calculatePhenytoin(
   const maximumElimination = vmax * w;
   const saltCorrectedDose = s * d;
   const css = ((km * s) * d) / (maximumElimination - saltCorrectedDose);
-  // (km + css) is kept on both sides: an infinite css then gives NaN rather than a half-life.
-  const halfLife =
-    (((HALF_LIFE_VOLUME_FACTOR * w) * css) * (km + css)) / (((km + css) * s) * d);
+  const halfLife = michaelisMentenHalfLife(VOLUME_PER_KG, w, css, km, s, d);
   const maintenanceDose = ((vmax * w) * desired) / (s * (km + desired));
   const loadingDose = ((w * desired) * VOLUME_PER_KG) / s;
   const incrementalLoadingDose =

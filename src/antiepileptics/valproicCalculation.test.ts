@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calculateValproicTrough } from './valproicCalculation';
-import type { WeightDoseFrequencyInputs } from './weightDoseFrequencyInputs';
+import type { WeightDoseFrequencyInputs } from '../core/clearancePerKgCalculation';
 
 const adultPolytherapy = { clPerKg: 16.0 };
 const adultMonotherapy = { clPerKg: 8.0 };

@@ -6,7 +6,7 @@ import {
   type SteadyStateTexts,
   type WeightDoseFrequencyInputs,
   weightDoseFrequencyCalculation,
-} from './weightDoseFrequencyInputs';
+} from '../core/clearancePerKgCalculation';
 
 /** mg/L of valproic acid times this gives umol/L. */
 const VALPROIC_UNIT_FACTOR = 6.934;

@@ -1,5 +1,5 @@
 import { describeScreen, type RadioOption } from '../shared/calculator/screenDescription';
-import type { SteadyStateCalculation, SteadyStateTexts } from './weightDoseFrequencyInputs';
+import type { SteadyStateCalculation, SteadyStateTexts } from '../core/clearancePerKgCalculation';
 import { radioColumn, antiepilepticSteadyStateCard, WEIGHT_FIELD } from './screenParts';
 
 interface WeightDoseFrequencyScreenConfig {

@@ -7,9 +7,9 @@ import './horizontal.css';
 // loaded is then styled in its first layout, and that script is imported as soon as this
 // one runs rather than after a style sheet has loaded.
 import '../shared/navigation/pageStack.css';
-import '../shared/pages/routedTitle.css';
+import '../shared/appBar/routedTitle.css';
 import '../shared/pages/routedPage.css';
-import '../shared/pages/pageLoadFailed.css';
+import '../shared/navigation/pageLoadFailed.css';
 import '../shared/pages/tabContainerPage.css';
 import '../shared/pages/swipeableTabView.css';
 import '../shared/pages/pictureBody.css';

@@ -1,6 +1,7 @@
 import type { Calculation } from '../core/calculation';
 import { parseInputs, requireFactors, type Outcome } from '../core/outcome';
-import { wholeDifference } from '../core/parseNumber';
+import { creatinineClearance } from '../core/creatinineClearance';
+import { halfLifeFromVolume } from '../core/halfLife';
 import { resultText } from '../core/resultText';
 
 /** ng/mL of digoxin times this gives nmol/L. */
@@ -47,18 +48,18 @@ export function calculateDigoxin(
   const picked = requireFactors(['sexFactor', 'formFactor'], factors);
   if (!picked.ok) return picked;
   const w = parsed.value.weightController;
-  const scr = Number(parsed.value.scrController);
+  const scr = parsed.value.scrController;
   const d = parsed.value.doseController;
   const tau = Number(parsed.value.frequencyController);
   const age = parsed.value.ageController;
   const desired = parsed.value.desiredCpController;
   const { sexFactor, formFactor: f } = picked.value;
 
-  const crCl = ((wholeDifference(140n, age) * w) * sexFactor) / scr;
+  const crCl = creatinineClearance(age, w, sexFactor, scr);
   const cl = clearanceModel(crCl, w);
   const css = ((f * d) * 1000) / (cl * tau);
   const vd = 3.8 * w + 3.1 * crCl;
-  const halfLife = (0.693 * vd) / cl;
+  const halfLife = halfLifeFromVolume(vd, cl);
   // The two doses divide by f and by 1000 differently; that decides their last digit.
   const maintenanceDose = ((cl * tau) * desired) / (f * 1000);
   const loadingDose = ((vd * desired) / f) / 1000;

@@ -1,5 +1,8 @@
 import type { Calculation } from '../core/calculation';
 import { parseInputs, requireFactors, type Outcome } from '../core/outcome';
+import { creatinineClearance } from '../core/creatinineClearance';
+import { halfLifeFromKe } from '../core/halfLife';
+import { infusionPeak } from '../core/infusionPeak';
 import { wholeDifference } from '../core/parseNumber';
 import { resultText } from '../core/resultText';
 import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
@@ -37,11 +40,11 @@ export function calculatePopulation(
   const { sexFactor } = picked.value;
 
   // The creatinine clearance estimate times 0.06 doubles as the drug clearance in L/hr.
-  const cl = ((wholeDifference(140n, age) * w * sexFactor) / Number(scr)) * 0.06;
+  const cl = creatinineClearance(age, w, sexFactor, scr) * 0.06;
   const vd = 0.17 * Number(age) + 0.22 * w + 15;
   const ke = cl / vd;
-  const halfLife = 0.693 / ke;
-  const endOfInfusion = (d * (1 - Math.exp(-ke))) / ((ke * vd) * (1 - Math.exp(-ke * tau)));
+  const halfLife = halfLifeFromKe(ke);
+  const endOfInfusion = infusionPeak(d, ke, vd, 1, tau);
   const cPeak = endOfInfusion * Math.exp(-ke);
   const cMin = endOfInfusion * Math.exp(-ke * wholeDifference(tauWhole, 1n));
 

@@ -1,6 +1,7 @@
 import { withoutFactors } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
-import { wholeDifference } from '../core/parseNumber';
+import { halfLifeFromKe } from '../core/halfLife';
+import { oneHourInfusionRegimenTexts } from '../core/newRegimenTexts';
 import { resultText } from '../core/resultText';
 import { decayNotices } from '../core/levelDecay';
 import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
@@ -35,8 +36,7 @@ export function calculatePreDoseLevel(inputs: PreDoseInputs): Outcome<PreDoseTex
   const w = parsed.value.weightController;
   const cPre = parsed.value.cPreLevelController;
   const newDose = Number(parsed.value.newDoseController);
-  const newTauWhole = parsed.value.newFrequencyController;
-  const newTau = Number(newTauWhole);
+  const newTau = parsed.value.newFrequencyController;
 
   const vd = 0.7 * w;
   const perInterval = vd / tau;
@@ -46,13 +46,7 @@ export function calculatePreDoseLevel(inputs: PreDoseInputs): Outcome<PreDoseTex
   const logRatio = Math.log(cMaxUmol) - Math.log(cPre);
   const cl = perInterval * logRatio;
   const ke = logRatio / tau;
-  const halfLife = 0.693 / ke;
-  const numerator = newDose * (1 - Math.exp(-ke));
-  const denominator = (ke * vd) * (1 - Math.exp(-ke * newTau));
-  const endOfInfusion = numerator / denominator;
-  const newCPeak = endOfInfusion * Math.exp(-ke);
-  // The peak comes 2 hours after the start of the dose.
-  const newCMin = newCPeak * Math.exp(-ke * wholeDifference(newTauWhole, 2n));
+  const halfLife = halfLifeFromKe(ke);
 
   return {
     ok: true,
@@ -63,10 +57,7 @@ export function calculatePreDoseLevel(inputs: PreDoseInputs): Outcome<PreDoseTex
       vdText: resultText(vd, 1),
       keText: resultText(ke, 4),
       halfLifeText: resultText(halfLife, 1),
-      newCPeakText: resultText(newCPeak, 1),
-      newCPeakUmolText: resultText(newCPeak * VANCOMYCIN_UNIT_FACTOR, 1),
-      newCMinText: resultText(newCMin, 1),
-      newCMinUmolText: resultText(newCMin * VANCOMYCIN_UNIT_FACTOR, 1),
+      ...oneHourInfusionRegimenTexts(newDose, newTau, ke, vd, VANCOMYCIN_UNIT_FACTOR),
       cMaxText: resultText(cMax, 1),
       cMaxUmolText: resultText(cMaxUmol, 1),
     },

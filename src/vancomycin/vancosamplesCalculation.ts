@@ -1,6 +1,7 @@
 import { withoutFactors } from '../core/calculation';
 import { parseInputs, type Outcome } from '../core/outcome';
-import { wholeDifference } from '../core/parseNumber';
+import { halfLifeFromKe } from '../core/halfLife';
+import { oneHourInfusionRegimenTexts } from '../core/newRegimenTexts';
 import { resultText } from '../core/resultText';
 import { decayNotices } from '../core/levelDecay';
 import { VANCOMYCIN_UNIT_FACTOR } from './vancomycinFactor';
@@ -36,8 +37,7 @@ export function calculatePrePostLevels(inputs: PrePostInputs): Outcome<PrePostTe
   const cPre = parsed.value.cPreLevelController;
   const sampleInterval = parsed.value.sampleIntervalController;
   const newDose = Number(parsed.value.newDoseController);
-  const newTauWhole = parsed.value.newFrequencyController;
-  const newTau = Number(newTauWhole);
+  const newTau = parsed.value.newFrequencyController;
 
   const decayTime = tau - sampleInterval;
   const ke = (Math.log(cPost) - Math.log(cPre)) / decayTime;
@@ -47,13 +47,7 @@ export function calculatePrePostLevels(inputs: PrePostInputs): Outcome<PrePostTe
   // The predictions use this volume, not cl / ke; the two agree only for a 2-hour sample gap.
   const vd =
     (d * (1 - Math.exp(-ke))) / (ke * (cMax - (cPre / VANCOMYCIN_UNIT_FACTOR) * Math.exp(-ke)));
-  const halfLife = 0.693 / ke;
-  const endOfInfusion =
-    (newDose * (1 - Math.exp(-ke))) / ((ke * vd) * (1 - Math.exp(-ke * newTau)));
-  const newCPeak = endOfInfusion * Math.exp(-ke);
-  // The peak comes 2 hours after the start of the dose, so the trough before the next
-  // dose lies tau2 - 2 hours after it.
-  const newCMin = newCPeak * Math.exp(-ke * wholeDifference(newTauWhole, 2n));
+  const halfLife = halfLifeFromKe(ke);
 
   return {
     ok: true,
@@ -63,10 +57,7 @@ export function calculatePrePostLevels(inputs: PrePostInputs): Outcome<PrePostTe
       vdText: resultText(vd, 1),
       keText: resultText(ke, 4),
       halfLifeText: resultText(halfLife, 1),
-      newCPeakText: resultText(newCPeak, 1),
-      newCPeakUmolText: resultText(newCPeak * VANCOMYCIN_UNIT_FACTOR, 1),
-      newCMinText: resultText(newCMin, 1),
-      newCMinUmolText: resultText(newCMin * VANCOMYCIN_UNIT_FACTOR, 1),
+      ...oneHourInfusionRegimenTexts(newDose, newTau, ke, vd, VANCOMYCIN_UNIT_FACTOR),
     },
   };
 }

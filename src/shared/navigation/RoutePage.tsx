@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { PageLoadFailed } from '../pages/PageLoadFailed';
 import { failedModuleUrl, freshModuleUrl } from './moduleAddress';
 import { hostAnswers } from './hostAnswers';
+import { PageLoadFailed } from './PageLoadFailed';
 import { PageRetryContext, type PageRecovery } from './pageRetryContext';
 
 export type PageComponent = ComponentType<{ title: string }>;

@@ -6,10 +6,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../theme/appTheme';
 import { useNavigator, usePageActive } from '../navigation/navigatorContext';
 import type { RouteName } from '../navigation/routeName';
-import { BackChevronIcon, InfoIcon } from './icons';
+import { BackChevronIcon, InfoIcon } from '../appBar/appBarIcons';
 import { useKeyboardBehaviour, type KeyboardBehaviour } from './keyboardResize';
-import { RoutedTitle } from './RoutedTitle';
-import './routedTitle.css';
+import { RoutedTitle } from '../appBar/RoutedTitle';
+import '../appBar/routedTitle.css';
 import './routedPage.css';
 
 interface RoutedPageProps {

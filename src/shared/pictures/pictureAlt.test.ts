@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { isPictureContent, pictureAlt, type DocumentPicture } from './pictureAlt';
+import { pictureAlt } from './pictureAlt';
+import { isPictureContent, type DocumentPicture } from './pictureContent';
 
 const SOURCES = fileURLToPath(new URL('../../pictures/', import.meta.url));
 

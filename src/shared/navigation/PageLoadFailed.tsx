@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../navigation/navigatorContext';
-import { usePageRetry } from '../navigation/pageRetryContext';
-import { BackChevronIcon } from './icons';
-import { RoutedTitle } from './RoutedTitle';
-import './routedTitle.css';
+import { BackChevronIcon } from '../appBar/appBarIcons';
+import { useNavigator } from './navigatorContext';
+import { usePageRetry } from './pageRetryContext';
+import { RoutedTitle } from '../appBar/RoutedTitle';
+import '../appBar/routedTitle.css';
 import './pageLoadFailed.css';
 
 /**

@@ -1,6 +1,6 @@
-import type { Calculation } from '../core/calculation';
-import { parseInputs, requireFactors, type Outcome } from '../core/outcome';
-import { resultText } from '../core/resultText';
+import type { Calculation } from './calculation';
+import { parseInputs, requireFactors, type Outcome } from './outcome';
+import { resultText } from './resultText';
 
 /** Weight, one dose and its interval, in this parse order: the inputs of the carbamazepine and valproic acid calculations. */
 const weightDoseFrequencyKinds = {
