@@ -76,7 +76,7 @@ function pageFragment(appMarkup: string): string {
 }
 
 /**
- * The library's class styles (`<style data-emotion="css id">rules</style>`) as one element in
+ * The library's class styles (`<style data-emotion="mui id">rules</style>`) as one element in
  * their order, which the library takes over as it would each; its global styles stay apart,
  * since each is taken over by its own id.
  */
@@ -85,14 +85,14 @@ function oneStyleSheet(styles: readonly string[]): string {
   const rules: string[] = [];
   const others: string[] = [];
   for (const style of styles) {
-    const found = /^<style data-emotion="css ([^"]+)">([^<]*)<\/style>$/.exec(style);
+    const found = /^<style data-emotion="mui ([^"]+)">([^<]*)<\/style>$/.exec(style);
     if (found?.[1] === undefined || found[2] === undefined) others.push(style);
     else {
       ids.push(found[1]);
       rules.push(found[2]);
     }
   }
-  const classes = ids.length > 0 ? `<style data-emotion="css ${ids.join(' ')}">${rules.join('')}</style>` : '';
+  const classes = ids.length > 0 ? `<style data-emotion="mui ${ids.join(' ')}">${rules.join('')}</style>` : '';
   return classes + others.join('');
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../theme/appTheme';
 import { useNavigator, usePageActive } from '../navigation/navigatorContext';
 import type { RouteName } from '../navigation/routeName';
@@ -27,10 +27,14 @@ interface RoutedPageProps {
 /** A page pushed by route name: app bar with back button, title and, on drug pages, the info button. */
 export function RoutedPage(props: RoutedPageProps) {
   // The theme comes with the pages rather than at the root, so the home page loads without the library.
+  // The library's styles sit in a cascade layer of their own, below the kit's unlayered sheets,
+  // so the kit's rules win over them whatever order the sheets arrive in.
   return (
-    <ThemeProvider theme={appTheme}>
-      <RoutedPageBody {...props} />
-    </ThemeProvider>
+    <StyledEngineProvider enableCssLayer>
+      <ThemeProvider theme={appTheme}>
+        <RoutedPageBody {...props} />
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }
 

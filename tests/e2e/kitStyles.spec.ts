@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openDrug, test, topPage, topPageAtRest } from './fixtures';
+import { calculate, pick, screen, typeInputs } from './calculator';
+import { kitStyleMismatches, type StyleException } from './kitCascade';
+import { CASES, type NoticeCase } from './screenCases';
+
+/** Kit declarations that rightly lose where they match. */
+const EXCEPTIONS: readonly StyleException[] = [];
+
+async function openCase(page: Page, entry: NoticeCase): Promise<Locator> {
+  await openDrug(page, entry.menu, entry.card);
+  await topPageAtRest(page);
+  if (entry.tab) {
+    const tab = topPage(page).getByRole('tab', { name: entry.tab, exact: true });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => screen(page, entry.tab).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  }
+  return screen(page, entry.tab);
+}
+
+async function expectKitLooks(page: Page, state: string): Promise<void> {
+  const mismatches = await kitStyleMismatches(page, EXCEPTIONS);
+  expect(mismatches, state).toEqual([]);
+}
+
+for (const entry of CASES) {
+  const where = `${entry.card} ${entry.tab ?? ''}`.trim();
+
+  test(`${where}: the kit's looks win in every state of the screen`, async ({ page }) => {
+    const scope = await openCase(page, entry);
+    await expectKitLooks(page, 'as opened');
+
+    const [firstHint, ...otherHints] = Object.keys(entry.example);
+    await typeInputs(scope, { [firstHint!]: entry.example[firstHint!]! });
+    await pick(scope, ...entry.picks);
+    await expectKitLooks(page, 'a field typed and a radio picked');
+
+    await calculate(scope);
+    await expect(scope.locator('input[aria-invalid="true"]')).toHaveCount(1);
+    await expectKitLooks(page, 'a press refused');
+
+    await typeInputs(scope, Object.fromEntries(otherHints.map((hint) => [hint, entry.example[hint]!])));
+    await calculate(scope);
+    await expect(scope.locator('[data-result]').first()).not.toHaveText('');
+    await expectKitLooks(page, 'results shown');
+
+    await typeInputs(scope, entry.notNumbers);
+    await calculate(scope);
+    await expect(scope.getByRole('alert').first()).toBeVisible();
+    await expectKitLooks(page, 'a notice shown');
+  });
+}
