@@ -26,9 +26,20 @@ export function kitStyleMismatches(page: Page, exceptions: readonly StyleExcepti
   return page.evaluate((excepted) => {
     const root = document.querySelector('.page-layer:not([aria-hidden])');
     if (!root) throw new Error('no page on top');
-    // Values are read as they end, not part way through a transition.
+    // Values are read as they end, not part way through a transition. A property an animation
+    // holds once it has ended is the animation's to give, not the rule's.
+    const animated = new Map<Element, Set<string>>();
     for (const animation of document.getAnimations()) {
       if (animation.effect?.getTiming().iterations !== Infinity) animation.finish();
+      const effect = animation.effect;
+      if (!(effect instanceof KeyframeEffect) || !effect.target || !['forwards', 'both'].includes(effect.getComputedTiming().fill ?? '')) continue;
+      const held = animated.get(effect.target) ?? new Set<string>();
+      for (const frame of effect.getKeyframes()) {
+        for (const property of Object.keys(frame)) {
+          held.add(`${property.replace(/[A-Z]/g, (letter) => '-' + letter.toLowerCase())} ${effect.pseudoElement ?? ''}`);
+        }
+      }
+      animated.set(effect.target, held);
     }
 
     interface Declaration {
@@ -143,7 +154,9 @@ export function kitStyleMismatches(page: Page, exceptions: readonly StyleExcepti
         const inline = element instanceof HTMLElement ? element.style : undefined;
         const checked = [...declarations.values()].filter(
           (declaration) =>
-            !(inline?.getPropertyValue(declaration.property) && !declaration.important) && !isExcepted(declaration.selector, declaration.property),
+            !(inline?.getPropertyValue(declaration.property) && !declaration.important) &&
+            !animated.get(element)?.has(`${declaration.property} ${pseudo}`) &&
+            !isExcepted(declaration.selector, declaration.property),
         );
         if (checked.length === 0) continue;
         const computed = getComputedStyle(element, pseudo || null);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrug, test, topPage, topPageAtRest } from './fixtures';
+import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
 import { calculate, pick, screen, typeInputs } from './calculator';
 import { kitStyleMismatches, type StyleException } from './kitCascade';
 import { CASES, type NoticeCase } from './screenCases';
@@ -49,5 +49,24 @@ for (const entry of CASES) {
     await calculate(scope);
     await expect(scope.getByRole('alert').first()).toBeVisible();
     await expectKitLooks(page, 'a notice shown');
+  });
+}
+
+test('the kit\'s looks win on the home page and About', async ({ page }) => {
+  await openHome(page);
+  await expectKitLooks(page, 'home');
+  await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('ABOUT');
+  await topPageAtRest(page);
+  await expectKitLooks(page, 'About');
+});
+
+for (const { menu, card } of CASES.filter((entry, index) => CASES.findIndex((other) => other.card === entry.card) === index)) {
+  test(`the kit's looks win on the ${card} sampling guidelines`, async ({ page }) => {
+    await openDrug(page, menu, card);
+    await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
+    await topPageAtRest(page);
+    await expectKitLooks(page, `${card} guidelines`);
   });
 }
