@@ -22,3 +22,12 @@ type Descriptor = (typeof MENU)[number]['drugs'][number];
 
 /** Every descriptor, in menu order. */
 export const DESCRIPTORS: readonly Descriptor[] = MENU.flatMap((tab): readonly Descriptor[] => tab.drugs);
+
+/** The route names of the descriptors: their pages' and their guidelines pages'. */
+export type AppRouteName = Descriptor['route'] | Extract<Descriptor, { guidelines: object }>['guidelines']['route'];
+
+declare module '../shared/navigation/routeName' {
+  interface RouteRegister {
+    readonly routes: AppRouteName;
+  }
+}
