@@ -1,7 +1,8 @@
 import { GuidelinesPage } from '../shared/pages/GuidelinesPage';
-import { pictureAltOf } from '../shared/pictures/pictureAlt';
-import guidelines from '../pictures/p10.json';
+import { pictureFromSource } from '../shared/pictures/pictureSource';
+
+const GUIDELINES = pictureFromSource(import.meta.glob('../pictures/p10.json', { eager: true, import: 'default' }));
 
 export function ValproicProtocol({ title }: { title: string }) {
-  return <GuidelinesPage title={title} picture="p10.png" alt={pictureAltOf(guidelines)} />;
+  return <GuidelinesPage title={title} picture={GUIDELINES} />;
 }

@@ -7,16 +7,20 @@ import { VANCO_PAGE } from '../vancomycin/vancocalc';
 import { PHENY_PAGE } from '../antiepileptics/phenycalc';
 import { CARBA_PAGE } from '../antiepileptics/carbamazepine';
 import { VAL_PAGE } from '../antiepileptics/valproic';
+import type { DESCRIPTORS } from './drugDescriptors';
 
-/** Every drug page, by drug. */
-export const DRUG_PAGES: Readonly<Record<string, DrugPageDescription>> = {
-  gentamicin: GENTA_PAGE,
-  amikacin: AMIKA_PAGE,
-  digoxin: DIGOXIN_PAGE,
-  vancomycin: VANCO_PAGE,
-  phenytoin: PHENY_PAGE,
-  carbamazepine: CARBA_PAGE,
-  'valproic acid': VAL_PAGE,
+/** The card name of every drug whose page has sampling guidelines: every drug page. */
+type DrugPageName = Extract<(typeof DESCRIPTORS)[number], { guidelines: object }>['card']['drugName'];
+
+/** Every drug page, by its card's name; a drug left out fails the type check. */
+export const DRUG_PAGES: Readonly<Record<DrugPageName, DrugPageDescription>> = {
+  GENTAMICIN: GENTA_PAGE,
+  AMIKACIN: AMIKA_PAGE,
+  VANCOMYCIN: VANCO_PAGE,
+  'VALPROIC ACID': VAL_PAGE,
+  CARBAMAZEPINE: CARBA_PAGE,
+  PHENYTOIN: PHENY_PAGE,
+  DIGOXIN: DIGOXIN_PAGE,
 };
 
 /** Every calculator screen, named by its drug and, on a tabbed page, its tab. */

@@ -1,7 +1,8 @@
 import { prerenderedPagePath } from './prerenderedPages';
 import { takeOverEarlyInput } from './earlyInput';
+import type { RouteName } from '../shared/navigation/routeName';
 
-type Push = (route: string) => void;
+type Push = (route: RouteName) => void;
 
 /**
  * The navigator of the time before the app has run. A card tapped then shows the route's
@@ -11,9 +12,9 @@ type Push = (route: string) => void;
  */
 export class EarlyPage {
   private phase: 'menu' | 'opening' | 'shown' | 'starting' | 'handedOver' = 'menu';
-  private route: string | null = null;
+  private route: RouteName | null = null;
   private layer: HTMLElement | null = null;
-  private queued: string[] = [];
+  private queued: RouteName[] = [];
   private pressed: HTMLElement[] = [];
   private navigatorPush: Push | null = null;
   private opening: Promise<void> = Promise.resolve();
@@ -36,14 +37,14 @@ export class EarlyPage {
     if (this.phase === 'menu') for (const route of routes) void this.markupOf(route).catch(() => {});
   };
 
-  readonly push = (route: string): void => {
+  readonly push = (route: RouteName): void => {
     if (this.phase === 'handedOver') this.navigatorPush?.(route);
     else if (this.phase === 'menu' && this.pageArea) this.open(route, this.pageArea);
     else if (this.phase === 'starting') this.queued.push(route);
   };
 
   /** The app is about to render; resolves the route whose page it must take over, if any. */
-  async start(): Promise<string | null> {
+  async start(): Promise<RouteName | null> {
     if (this.phase === 'opening') await this.opening;
     const shown = this.phase === 'shown' ? this.route : null;
     this.phase = 'starting';
@@ -82,7 +83,7 @@ export class EarlyPage {
     return markup;
   }
 
-  private open(route: string, pageArea: HTMLElement): void {
+  private open(route: RouteName, pageArea: HTMLElement): void {
     this.route = route;
     const fetched = this.fetchedMarkups.get(route);
     if (fetched !== undefined) {

@@ -1,3 +1,4 @@
+import type { RouteName } from '../shared/navigation/routeName';
 import { escapeHtml } from './markup';
 import { getList, INITIAL_TAB, MENU_TABS, type DrugCard } from './menuCards';
 import { menuPictureAlt } from './menuPictures';
@@ -61,8 +62,8 @@ export class HorizontalTab {
   private animationController: Animation | null = null;
   private readonly labels: TabText[];
   private readonly strip: HTMLElement;
-  private push: ((route: string) => void) | null = null;
-  private pendingRoute: string | null = null;
+  private push: ((route: RouteName) => void) | null = null;
+  private pendingRoute: RouteName | null = null;
   private tabShown: ((routes: readonly string[]) => void) | null = null;
   private active = true;
 
@@ -79,7 +80,7 @@ export class HorizontalTab {
   }
 
   /** Hands the menu the navigator's push; a card tapped before that opens now. */
-  connect(push: (route: string) => void): void {
+  connect(push: (route: RouteName) => void): void {
     this.push = push;
     const route = this.pendingRoute;
     this.pendingRoute = null;
@@ -164,7 +165,9 @@ export class HorizontalTab {
       this.onTabTap(Number(tab.dataset.tab));
       return;
     }
-    const route = target?.closest<HTMLElement>('[data-route]')?.dataset.route;
+    const tapped = target?.closest<HTMLElement>('[data-route]')?.dataset.route;
+    // The markup holds the route as text; the card on show that drew it holds it as a route name.
+    const route = this.getList(this.selectedIndex).find((card) => card.route === tapped)?.route;
     if (route === undefined) return;
     if (this.push) this.push(route);
     else this.pendingRoute = route;

@@ -2,6 +2,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { PageStack } from '../shared/navigation/PageStack';
 import { preloadRoute } from '../shared/navigation/RoutePage';
+import type { NavigatorActions } from '../shared/navigation/navigatorContext';
 import type { EarlyPage } from './earlyPage';
 import { routeTable } from './routes';
 import { HomeMenu } from './homeMenu';
@@ -21,7 +22,7 @@ export function MyHomePage() {
 interface MyAppProps {
   /** A route whose page was drawn before the app ran, which the app takes over. */
   initialRoute?: string;
-  onJoined?: (push: (route: string) => void) => void;
+  onJoined?: (push: NavigatorActions['push']) => void;
 }
 
 /** The root: the page stack with the home page at its bottom and the fifteen named routes. */

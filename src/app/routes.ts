@@ -1,23 +1,17 @@
 import { routeEntry, type RouteEntry } from '../shared/navigation/RoutePage';
+import { GUIDELINES_TITLE } from '../shared/navigation/drugDescriptor';
+import type { PageCode } from '../shared/navigation/pageCode';
 import type { RouteName } from '../shared/navigation/routeName';
+import { DESCRIPTORS } from './drugDescriptors';
 
-const SAMPLING_GUIDELINES = 'SAMPLING GUIDELINES';
+const entryOf = (title: string, page: PageCode): RouteEntry => page.open((load, pick) => routeEntry(title, load, pick));
 
-/** The fifteen named routes: the only place that knows every routed page class. Each page comes in its own chunk, fetched on its first push. */
-export const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
-  '/a': routeEntry('GENTAMICIN', () => import('../gentamicin/gentacalc'), (m) => m.GentaCalc),
-  '/b': routeEntry('AMIKACIN', () => import('../amikacin/amikacalc'), (m) => m.AmikaCalc),
-  '/c': routeEntry('VANCOMYCIN', () => import('../vancomycin/vancocalc'), (m) => m.VancomycinCalc),
-  '/d': routeEntry('CARBAMAZEPINE', () => import('../antiepileptics/carbamazepine'), (m) => m.CarbaCalc),
-  '/e': routeEntry('PHENYTOIN', () => import('../antiepileptics/phenycalc'), (m) => m.PhenyCalc),
-  '/f': routeEntry('VALPROIC ACID', () => import('../antiepileptics/valproic'), (m) => m.Valcalc),
-  '/g': routeEntry('DIGOXIN', () => import('../digoxin/digoxin'), (m) => m.DigoxinCalc),
-  '/h': routeEntry('ABOUT', () => import('./about'), (m) => m.About),
-  '/i': routeEntry(SAMPLING_GUIDELINES, () => import('../gentamicin/gentapro'), (m) => m.GentaProtocol),
-  '/j': routeEntry(SAMPLING_GUIDELINES, () => import('../amikacin/amikapro'), (m) => m.AmikacinPro),
-  '/k': routeEntry(SAMPLING_GUIDELINES, () => import('../vancomycin/vancopro'), (m) => m.VancoProtocol),
-  '/l': routeEntry(SAMPLING_GUIDELINES, () => import('../antiepileptics/valpro'), (m) => m.ValproicProtocol),
-  '/m': routeEntry(SAMPLING_GUIDELINES, () => import('../antiepileptics/carbapro'), (m) => m.CarbamaProtocol),
-  '/n': routeEntry(SAMPLING_GUIDELINES, () => import('../antiepileptics/phenypro'), (m) => m.PhenyProtocol),
-  '/o': routeEntry(SAMPLING_GUIDELINES, () => import('../digoxin/digpro'), (m) => m.DigoProtocol),
-};
+/** The fifteen named routes, from the drug descriptors. Each page comes in its own chunk, fetched on its first push. */
+export const routeTable = Object.fromEntries(
+  DESCRIPTORS.flatMap((drug): [RouteName, RouteEntry][] => {
+    const page: [RouteName, RouteEntry] = [drug.route, entryOf(drug.title, drug.page)];
+    if (!('guidelines' in drug)) return [page];
+    return [page, [drug.guidelines.route, entryOf(GUIDELINES_TITLE, drug.guidelines.page)]];
+  }),
+  // Every route name is a descriptor's, and so a key here.
+) as Readonly<Record<RouteName, RouteEntry>>;

@@ -1,7 +1,8 @@
 import { GuidelinesPage } from '../shared/pages/GuidelinesPage';
-import { pictureAltOf } from '../shared/pictures/pictureAlt';
-import guidelines from '../pictures/p7.json';
+import { pictureFromSource } from '../shared/pictures/pictureSource';
+
+const GUIDELINES = pictureFromSource(import.meta.glob('../pictures/p7.json', { eager: true, import: 'default' }));
 
 export function GentaProtocol({ title }: { title: string }) {
-  return <GuidelinesPage title={title} picture="p7.png" alt={pictureAltOf(guidelines)} />;
+  return <GuidelinesPage title={title} picture={GUIDELINES} />;
 }

@@ -3,6 +3,7 @@ import { emptyStack, popToDepth, pushRoute, type PageStackState } from './pageSt
 import { HistorySync } from './historySync';
 import { NavigatorContext, PageActiveContext, type NavigatorActions } from './navigatorContext';
 import { RoutePage, type RouteEntry } from './RoutePage';
+import type { RouteName } from './routeName';
 import './pageStack.css';
 
 interface PageStackProps {
@@ -28,7 +29,7 @@ export function PageStack({ home, routes, onHomeAlone, initialRoute, onJoined }:
   const joined = useRef(onJoined);
   const syncRef = useRef<HistorySync | null>(null);
   // Pushes asked for before the history is joined, such as a card tapped while the app loaded.
-  const earlyPushes = useRef<string[]>([]);
+  const earlyPushes = useRef<RouteName[]>([]);
 
   const actions = useMemo<NavigatorActions>(
     () => ({

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
+import type { RouteName } from './routeName';
 
 export interface NavigatorActions {
   /** Pushes a fresh page built by the route's builder. */
-  push(route: string): void;
+  push(route: RouteName): void;
   /** Pops the top page, as the browser's back does. */
   pop(): void;
 }

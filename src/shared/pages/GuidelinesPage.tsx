@@ -1,17 +1,17 @@
+import type { ShownPicture } from '../pictures/pictureSource';
 import { RoutedPage } from './RoutedPage';
 import { PictureBody } from './PictureBody';
 
 interface GuidelinesPageProps {
   title: string;
-  picture: string;
-  alt: string;
+  picture: ShownPicture;
 }
 
 /** A drug's sampling guidelines: one picture under an app bar with back button and title only. */
-export function GuidelinesPage({ title, picture, alt }: GuidelinesPageProps) {
+export function GuidelinesPage({ title, picture }: GuidelinesPageProps) {
   return (
     <RoutedPage title={title}>
-      <PictureBody picture={picture} alt={alt} />
+      <PictureBody picture={picture.file} alt={picture.alt} />
     </RoutedPage>
   );
 }
