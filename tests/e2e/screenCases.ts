@@ -1,11 +1,34 @@
-/** Every calculator screen with a worked example, its picks, and changes that make its results fail. */
+/** Every page and screen the browser tests open, and each calculator screen's worked example, its picks, and changes that fail. */
 
-type Inputs = Readonly<Record<string, string>>;
+/** Every page reached from the menu, with its tabs and the picture its sampling guidelines show; each new drug page adds its line. */
+export const PAGES: readonly { menu: string; card: string; tabs: readonly string[]; guidelines: string | null }[] = [
+  { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', tabs: ['Dose Initiation', 'Single DD', 'Multiple DD'], guidelines: 'p7.png' },
+  { menu: 'ANTIBIOTICS', card: 'AMIKACIN', tabs: ['Dose Initiation', 'Single DD', 'Multiple DD'], guidelines: 'p8.png' },
+  { menu: 'ANTIBIOTICS', card: 'VANCOMYCIN', tabs: ['Dose Initiation', 'Pre', 'Pre and Post'], guidelines: 'p9.png' },
+  { menu: 'ANTIEPILEPTICS', card: 'VALPROIC ACID', tabs: ['Adult', 'Paediatric'], guidelines: 'p10.png' },
+  { menu: 'ANTIEPILEPTICS', card: 'CARBAMAZEPINE', tabs: [], guidelines: 'p11.png' },
+  { menu: 'ANTIEPILEPTICS', card: 'PHENYTOIN', tabs: [], guidelines: 'p12.png' },
+  { menu: 'OTHERS', card: 'DIGOXIN', tabs: ['Congestive Heart Failure', 'Atrial Fibrillation'], guidelines: 'p13.png' },
+  { menu: 'OTHERS', card: 'ABOUT', tabs: ['Abbreviations', 'References', 'Disclaimer'], guidelines: null },
+];
 
-export interface NoticeCase {
+/** The drug pages: those with sampling guidelines. */
+export const DRUG_PAGES = PAGES.filter((page) => page.guidelines !== null);
+
+/** A calculator screen: a tab of a drug page, or a drug page that is itself one screen. */
+export interface ScreenEntry {
   menu: string;
   card: string;
   tab?: string;
+}
+
+export const SCREENS: readonly ScreenEntry[] = DRUG_PAGES.flatMap(({ menu, card, tabs }) =>
+  tabs.length > 0 ? tabs.map((tab) => ({ menu, card, tab })) : [{ menu, card }],
+);
+
+type Inputs = Readonly<Record<string, string>>;
+
+export interface ScreenCase extends ScreenEntry {
   /** A worked example: it gives no notice. */
   example: Inputs;
   picks: readonly string[];
@@ -27,7 +50,7 @@ const MULTIPLE = {
   'New dose': '120', 'New frequency': '12',
 };
 const SINGLE_SWAPPED = { change: { 'C2 level': '4.2', 'C6 level': '12.6' }, keText: '-0.2747' };
-const MULTIPLE_IMPOSSIBLE: NoticeCase['levelsAndTimes'] = [
+const MULTIPLE_IMPOSSIBLE: ScreenCase['levelsAndTimes'] = [
   { change: { 'Cpost level': '2.1', 'Cpre level': '14.7' }, keText: '-0.2780' },
   // The samples 9 hours apart cannot lie within one 8-hour interval, whatever ke the swapped levels then give.
   { change: { 'Cpost level': '2.1', 'Cpre level': '14.7', '@sampleIntervalController': '9' }, keText: '1.9459' },
@@ -38,7 +61,7 @@ export const PRE_POST = {
 };
 const DIGOXIN = { Age: '65', Weight: '70', Dose: '0.25', Frequency: '1', 'Cp desired': '1.5' };
 
-export const CASES: readonly NoticeCase[] = [
+export const CASES: readonly ScreenCase[] = [
   { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', tab: 'Dose Initiation', example: GENTAMICIN_INITIATION, picks: ['Male'], notNumbers: { '*Weight': '0' } },
   { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', tab: 'Single DD', example: singleInputs("t'"), picks: [], notNumbers: { "t'": '0' }, levelsAndTimes: [SINGLE_SWAPPED] },
   { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', tab: 'Multiple DD', example: MULTIPLE, picks: [], notNumbers: { "t'": '0' }, levelsAndTimes: MULTIPLE_IMPOSSIBLE },
