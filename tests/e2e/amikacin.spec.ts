@@ -18,7 +18,7 @@ test('dose initiation: the gentamicin example with amikacin molar levels', async
   });
 });
 
-test('single dose: no current bolus values; multiple dose: worked example; info and back keep inputs', async ({ page }) => {
+test('single dose: no current bolus values; multiple dose: worked example', async ({ page }) => {
   const top = topPage(page);
   await top.getByRole('tab', { name: 'Single DD' }).click();
   const single = screen(page, 'Single DD');
@@ -48,10 +48,4 @@ test('single dose: no current bolus values; multiple dose: worked example; info 
     newCPeakBolusText: '11.7', newCPeakBolusUmolText: '20.0', newCMinBolusText: '0.5', newCMinBolusUmolText: '0.8',
   };
   await expectResults(multiple, expectedMultiple);
-
-  await top.getByRole('button', { name: 'Sampling guidelines' }).click();
-  await expect(topPage(page).locator('img')).toHaveAttribute('src', '/Assets/Images/p8.png');
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page, 'Single DD').getByPlaceholder('t', { exact: true })).toHaveValue('0.5');
-  await expectResults(screen(page, 'Multiple DD'), expectedMultiple);
 });

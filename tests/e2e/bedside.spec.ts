@@ -1,71 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
-import { calculate, resultTexts, screen, typeInputs } from './calculator';
-
-/** Every page and tab that axe checks; each new drug page adds its line. */
-const PAGES: readonly { menu: string; card: string; tabs: readonly string[]; guidelines: boolean }[] = [
-  { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', tabs: ['Dose Initiation', 'Single DD', 'Multiple DD'], guidelines: true },
-  { menu: 'ANTIBIOTICS', card: 'AMIKACIN', tabs: ['Dose Initiation', 'Single DD', 'Multiple DD'], guidelines: true },
-  { menu: 'ANTIBIOTICS', card: 'VANCOMYCIN', tabs: ['Dose Initiation', 'Pre', 'Pre and Post'], guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'VALPROIC ACID', tabs: ['Adult', 'Paediatric'], guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'CARBAMAZEPINE', tabs: [], guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'PHENYTOIN', tabs: [], guidelines: true },
-  { menu: 'OTHERS', card: 'DIGOXIN', tabs: ['Congestive Heart Failure', 'Atrial Fibrillation'], guidelines: true },
-  { menu: 'OTHERS', card: 'ABOUT', tabs: ['Abbreviations', 'References', 'Disclaimer'], guidelines: false },
-];
-
-/** Every calculator screen: a tab of a drug page, or a drug page that is itself one screen. */
-interface ScreenEntry {
-  menu: string;
-  card: string;
-  tab?: string;
-}
-
-const SCREENS: readonly ScreenEntry[] = PAGES.filter((page) => page.guidelines).flatMap(({ menu, card, tabs }) =>
-  tabs.length > 0 ? tabs.map((tab) => ({ menu, card, tab })) : [{ menu, card }],
-);
-
-async function openScreen(page: Page, entry: ScreenEntry): Promise<Locator> {
-  await openDrug(page, entry.menu, entry.card);
-  if (entry.tab) await topPage(page).getByRole('tab', { name: entry.tab, exact: true }).click();
-  return screen(page, entry.tab);
-}
-
-async function expectNoAxeViolation(page: Page, where: string): Promise<void> {
-  // Page transitions and the menu's entrance settle first, so colours are measured at rest.
-  await page.waitForTimeout(1100);
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => `${where} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-test.describe('axe finds no violation', () => {
-  test('on the home page, with each menu tab', async ({ page }) => {
-    await openHome(page);
-    await expectNoAxeViolation(page, 'home OTHERS');
-    for (const tab of ['ANTIBIOTICS', 'ANTIEPILEPTICS']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expectNoAxeViolation(page, `home ${tab}`);
-    }
-  });
-
-  for (const entry of PAGES) {
-    test(`on ${entry.card}, each tab${entry.guidelines ? ' and its guidelines' : ''}`, async ({ page }) => {
-      await openDrug(page, entry.menu, entry.card);
-      const top = topPage(page);
-      await expectNoAxeViolation(page, entry.card);
-      for (const tab of entry.tabs.slice(1)) {
-        await top.getByRole('tab', { name: tab, exact: true }).click();
-        await expectNoAxeViolation(page, `${entry.card} ${tab}`);
-      }
-      if (entry.guidelines) {
-        await top.getByRole('button', { name: 'Sampling guidelines' }).click();
-        await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
-        await expectNoAxeViolation(page, `${entry.card} guidelines`);
-      }
-    });
-  }
-});
+import { openScreen, screen, typeInputs } from './calculator';
+import { SCREENS } from './screenCases';
 
 /** Each field's shown name, from the stylesheet, with its box and its input's box. */
 async function fieldNames(scope: Locator) {
@@ -127,42 +63,6 @@ test('a filled screen names every entry beside it; hint and accessible name stay
   await page.touchscreen.tap(name.x + name.width / 2, name.y + name.height / 2);
   await expect(initiation.getByPlaceholder('Height', { exact: true })).toBeFocused();
 });
-
-for (const entry of SCREENS) {
-  const where = `${entry.card} ${entry.tab ?? ''}`.trim();
-  test(`${where}: an edit or a pick after a result marks it stale until the next press`, async ({ page }) => {
-    const scope = await openScreen(page, entry);
-    const fields = scope.locator('input[inputmode]');
-    const count = await fields.count();
-    for (let i = 0; i < count; i += 1) await fields.nth(i).fill(String(2 + i));
-    const groups = scope.getByRole('radiogroup');
-    for (let i = 0; i < (await groups.count()); i += 1) await groups.nth(i).getByRole('radio').first().check();
-    const marker = scope.getByText('Inputs changed: press CALCULATE');
-    const status = scope.getByRole('status');
-    await expect(marker).toHaveCount(0);
-    await expect(status).toHaveText('');
-
-    await calculate(scope);
-    await expect(status).toHaveText(/^Results updated/);
-    const results = await resultTexts(scope);
-    await fields.first().fill('70');
-    // Every card of results says so, and no result text changes.
-    await expect(marker).toHaveCount(await scope.locator('[data-result-card]').count());
-    expect(await resultTexts(scope)).toEqual(results);
-    await expectNoAxeViolation(page, `${where} stale`);
-
-    await fields.first().fill('7.5.');
-    await calculate(scope);
-    await expect(marker).not.toHaveCount(0);
-    await fields.first().fill('71');
-    await calculate(scope);
-    await expect(marker).toHaveCount(0);
-    if ((await scope.getByRole('radio').count()) > 1) {
-      await scope.getByRole('radio').nth(1).check();
-      await expect(marker).not.toHaveCount(0);
-    }
-  });
-}
 
 test('the last field enters CALCULATE; a press brings results below the fold into view, at once with reduced motion', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });

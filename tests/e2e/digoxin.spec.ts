@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
-import { expect, openDrug, swipe, test, topPage } from './fixtures';
+import { expect, openDrug, test, topPage } from './fixtures';
 import { calculate, expectResults, pick, resultTexts, screen, typeInputs } from './calculator';
 
 const CHF_TAB = 'Congestive Heart Failure';
@@ -36,7 +35,7 @@ const EXAMPLES = [
   },
 ] as const;
 
-const [CHF_1, CHF_2, AF_1] = EXAMPLES;
+const AF_1 = EXAMPLES[2];
 
 async function typeExample(scope: Locator, tab: DigoxinTab, { scr, ...inputs }: Readonly<Record<string, string>>): Promise<void> {
   await typeInputs(scope, { ...inputs, [SCR_HINT[tab]]: scr ?? '' });
@@ -76,95 +75,6 @@ test('worked examples on both tabs with each sex and dosage form they use', asyn
   }
 });
 
-test('a failed press changes no text and marks what stopped it', async ({ page }) => {
-  const chf = screen(page, CHF_TAB);
-  await typeExample(chf, CHF_TAB, CHF_1.inputs);
-  await pick(chf, 'Male');
-  await calculate(chf);
-  await expect(chf.getByText('Pick one')).toBeVisible();
-  expect(await resultTexts(chf)).toEqual(START_TEXTS);
-
-  await pick(chf, 'Tablet');
-  await expect(chf.getByText('Pick one')).toHaveCount(0);
-  await calculate(chf);
-  await expectResults(chf, CHF_1.results);
-
-  await typeInputs(chf, { Frequency: '0.5', 'Cp desired': '' });
-  await calculate(chf);
-  const frequency = chf.getByPlaceholder('Frequency', { exact: true });
-  await expect(frequency).toHaveAttribute('aria-invalid', 'true');
-  await expect(frequency).toBeFocused();
-  await expect(chf.getByText('Enter a whole number')).toBeVisible();
-  expect(await resultTexts(chf)).toEqual(CHF_1.results);
-
-  await frequency.fill('1');
-  await calculate(chf);
-  await expect(chf.getByPlaceholder('Cp desired', { exact: true })).toHaveAttribute('aria-invalid', 'true');
-  expect(await resultTexts(chf)).toEqual(CHF_1.results);
-});
-
-test('a new pick shows nothing new until the next press', async ({ page }) => {
-  const chf = screen(page, CHF_TAB);
-  await typeExample(chf, CHF_TAB, CHF_1.inputs);
-  await pick(chf, 'Female', 'Elixir');
-  await calculate(chf);
-  await expect.poll(() => resultTexts(chf)).not.toEqual(START_TEXTS);
-  const before = await resultTexts(chf);
-
-  await pick(chf, 'Male', 'Tablet');
-  await expect(chf.getByRole('radio', { name: 'Female', exact: true })).not.toBeChecked();
-  await expect(chf.getByRole('radio', { name: 'Elixir', exact: true })).not.toBeChecked();
-  expect(await resultTexts(chf)).toEqual(before);
-  await calculate(chf);
-  await expectResults(chf, CHF_1.results);
-});
-
-test('tabs keep their inputs and results; info and back keep them; a new visit is fresh', async ({ page }) => {
-  const top = topPage(page);
-  const chf = screen(page, CHF_TAB);
-  await typeExample(chf, CHF_TAB, CHF_2.inputs);
-  await pick(chf, ...CHF_2.picks);
-  await calculate(chf);
-  await expectResults(chf, CHF_2.results);
-
-  await swipe(page, top.locator('.swipe-view'), 'left');
-  await expect(top.getByRole('tab', { name: AF_TAB })).toHaveAttribute('aria-selected', 'true');
-  const af = screen(page, AF_TAB);
-  expect(await resultTexts(af)).toEqual(START_TEXTS);
-  await typeExample(af, AF_TAB, AF_1.inputs);
-  await pick(af, ...AF_1.picks);
-  await calculate(af);
-  await expectResults(af, AF_1.results);
-
-  await top.getByRole('tab', { name: CHF_TAB }).click();
-  // The press scrolled the screen to its results, so the panel rather than its first field is in view.
-  await expect(chf.locator('[data-result="cssText"]')).toBeInViewport();
-  await expect(chf.getByPlaceholder('Dose', { exact: true })).toHaveValue('0.125');
-  await expect(chf.getByRole('radio', { name: 'IV, Soft gelatin caps', exact: true })).toBeChecked();
-  expect(await resultTexts(chf)).toEqual(CHF_2.results);
-  await top.getByRole('tab', { name: AF_TAB }).click();
-
-  await top.getByRole('button', { name: 'Sampling guidelines' }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
-  await expect(topPage(page).locator('img')).toHaveAttribute('src', '/Assets/Images/p13.png');
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(topPage(page).getByRole('tab', { name: AF_TAB })).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page, AF_TAB).getByPlaceholder(SCR_HINT[AF_TAB], { exact: true })).toHaveValue('90');
-  expect(await resultTexts(screen(page, AF_TAB))).toEqual(AF_1.results);
-  expect(await resultTexts(screen(page, CHF_TAB))).toEqual(CHF_2.results);
-
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('tab', { name: 'OTHERS' })).toBeVisible();
-  await page.getByRole('button', { name: 'DIGOXIN', exact: true }).click();
-  await expect(topPage(page).getByRole('tab', { name: CHF_TAB })).toHaveAttribute('aria-selected', 'true');
-  for (const tab of [CHF_TAB, AF_TAB] as const) {
-    const calculator = screen(page, tab);
-    expect(await resultTexts(calculator)).toEqual(START_TEXTS);
-    await expect(calculator.getByPlaceholder('Dose', { exact: true })).toHaveValue('');
-    await expect(calculator.getByRole('radio', { checked: true })).toHaveCount(0);
-  }
-});
-
 test('with the page shrunk above a keyboard, the field typed in and CALCULATE can be reached', async ({ page }) => {
   await expect.poll(() => page.locator('meta[name="viewport"]').getAttribute('content')).toContain('interactive-widget=resizes-content');
   await page.setViewportSize({ width: 412, height: 480 });
@@ -182,14 +92,4 @@ test('with the page shrunk above a keyboard, the field typed in and CALCULATE ca
   await expect(top.getByRole('tab', { name: AF_TAB })).toBeInViewport();
   await button.click();
   await expectResults(af, AF_1.results);
-});
-
-test('axe finds no violation on either screen', async ({ page }) => {
-  const top = topPage(page);
-  for (const tab of [CHF_TAB, AF_TAB]) {
-    await top.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(500);
-    const results = await new AxeBuilder({ page }).include('.page-layer:not([aria-hidden])').analyze();
-    expect(results.violations.map((v) => `${tab} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  }
 });

@@ -48,6 +48,11 @@ export async function topPageAtRest(page: Page): Promise<void> {
   await topPage(page).evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
 }
 
+/** Waits until nothing on the page is moving: no transition, no entrance, no page coming in. */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
 export async function openDrug(page: Page, menuTab: string, card: string): Promise<void> {
   await openHome(page);
   await page.getByRole('tab', { name: menuTab }).click();

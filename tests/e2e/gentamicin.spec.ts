@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, openDrug, swipe, test, topPage } from './fixtures';
-import { calculate, expectResults, pick, resultTexts, screen, typeInputs } from './calculator';
+import { expect, openDrug, test, topPage } from './fixtures';
+import { calculate, expectResults, pick, screen, typeInputs } from './calculator';
 
 const POPULATION_INPUTS = {
   Age: '60', '*Weight': '70', Height: '170', '       SCr': '100', Dose: '120', Frequency: '8', "t'": '0.5',
@@ -45,14 +44,11 @@ test.beforeEach(async ({ page }) => {
   await openDrug(page, 'ANTIBIOTICS', 'GENTAMICIN');
 });
 
-test('dose initiation: both worked examples, and no result before a sex is picked', async ({ page }) => {
+test('dose initiation: fresh texts and both worked examples', async ({ page }) => {
   const initiation = screen(page, 'Dose Initiation');
-  await typeInputs(initiation, POPULATION_INPUTS);
-  await calculate(initiation);
-  await expect(initiation.getByText('Pick one')).toBeVisible();
   await expectResults(initiation, { bmiText: '00.0', keText: '0.0000' });
+  await typeInputs(initiation, POPULATION_INPUTS);
   await pick(initiation, 'Male');
-  await expect(initiation.getByText('Pick one')).toHaveCount(0);
   await calculate(initiation);
   await expectResults(initiation, POPULATION_MALE);
   await pick(initiation, 'Female');
@@ -76,76 +72,4 @@ test('single and multiple dose level screens: worked examples', async ({ page })
   await typeInputs(multiple, MULTIPLE_INPUTS);
   await calculate(multiple);
   await expectResults(multiple, MULTIPLE_RESULTS);
-});
-
-test('a failed press changes no text and marks the first failing field until it is edited', async ({ page }) => {
-  const top = topPage(page);
-  await top.getByRole('tab', { name: 'Single DD' }).click();
-  const single = screen(page, 'Single DD');
-  await typeInputs(single, SINGLE_INPUTS);
-  await calculate(single);
-  const before = await resultTexts(single);
-  await typeInputs(single, { Frequency: '8.5', 'New dose': '' });
-  await calculate(single);
-  const frequency = single.getByPlaceholder('Frequency', { exact: true });
-  await expect(frequency).toHaveAttribute('aria-invalid', 'true');
-  await expect(frequency).toBeFocused();
-  await expect(single.getByText('Enter a whole number')).toBeVisible();
-  expect(await resultTexts(single)).toEqual(before);
-  await frequency.fill('8');
-  await expect(frequency).toHaveAttribute('aria-invalid', 'false');
-  await calculate(single);
-  await expect(single.getByPlaceholder('New dose', { exact: true })).toHaveAttribute('aria-invalid', 'true');
-  expect(await resultTexts(single)).toEqual(before);
-});
-
-test('tabs keep their inputs; info and back keep tab, inputs and results; a new visit is fresh', async ({ page }) => {
-  const top = topPage(page);
-  const initiation = screen(page, 'Dose Initiation');
-  await typeInputs(initiation, POPULATION_INPUTS);
-  await pick(initiation, 'Male');
-  await calculate(initiation);
-  await top.getByRole('tab', { name: 'Multiple DD' }).click();
-  await typeInputs(screen(page, 'Multiple DD'), { Dose: '80' });
-  await top.getByRole('tab', { name: 'Dose Initiation' }).click();
-  await expect(initiation.getByPlaceholder('*Weight')).toHaveValue('70');
-  await top.getByRole('tab', { name: 'Multiple DD' }).click();
-
-  await top.getByRole('button', { name: 'Sampling guidelines' }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
-  await expect(topPage(page).locator('img')).toHaveAttribute('src', '/Assets/Images/p7.png');
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(topPage(page).getByRole('tab', { name: 'Multiple DD' })).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page, 'Multiple DD').getByPlaceholder('Dose', { exact: true })).toHaveValue('80');
-  await expectResults(screen(page, 'Dose Initiation'), POPULATION_MALE);
-  await expect(screen(page, 'Dose Initiation').getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
-
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
-  await expect(topPage(page).getByRole('tab', { name: 'Dose Initiation' })).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page, 'Dose Initiation').getByPlaceholder('*Weight')).toHaveValue('');
-  await expectResults(screen(page, 'Dose Initiation'), { bmiText: '00.0', keText: '0.0000' });
-  await expect(screen(page, 'Dose Initiation').getByRole('radio', { name: 'Male', exact: true })).not.toBeChecked();
-});
-
-test('swiping moves between tabs and not past the last', async ({ page }) => {
-  const top = topPage(page);
-  const view = top.locator('.swipe-view');
-  await swipe(page, view, 'left');
-  await expect(top.getByRole('tab', { name: 'Single DD' })).toHaveAttribute('aria-selected', 'true');
-  await top.getByRole('tab', { name: 'Multiple DD' }).click();
-  await expect(screen(page, 'Multiple DD').getByPlaceholder('Dose', { exact: true })).toBeInViewport();
-  await swipe(page, view, 'left');
-  await page.waitForTimeout(600);
-  await expect(top.getByRole('tab', { name: 'Multiple DD' })).toHaveAttribute('aria-selected', 'true');
-});
-
-test('axe finds no violation on each screen', async ({ page }) => {
-  const top = topPage(page);
-  for (const tab of ['Dose Initiation', 'Single DD', 'Multiple DD']) {
-    await top.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(500);
-    const results = await new AxeBuilder({ page }).include('.page-layer:not([aria-hidden])').analyze();
-    expect(results.violations.map((v) => `${tab} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  }
 });

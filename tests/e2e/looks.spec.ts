@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openDrug, openHome, test, topPage } from './fixtures';
 import { calculate, expectResults, pick, screen, typeInputs } from './calculator';
+import { PAGES } from './screenCases';
 
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 // The same phone with the page zoomed to 200 %: half the CSS pixels, each drawn twice as large.
 const PHONE_AT_200 = { viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 };
-
-/** Every routed page, with the tabs of those that have them. */
-const DRUG_PAGES: readonly { menu: string; card: string; guidelines: boolean }[] = [
-  { menu: 'ANTIBIOTICS', card: 'GENTAMICIN', guidelines: true },
-  { menu: 'ANTIBIOTICS', card: 'AMIKACIN', guidelines: true },
-  { menu: 'ANTIBIOTICS', card: 'VANCOMYCIN', guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'VALPROIC ACID', guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'CARBAMAZEPINE', guidelines: true },
-  { menu: 'ANTIEPILEPTICS', card: 'PHENYTOIN', guidelines: true },
-  { menu: 'OTHERS', card: 'DIGOXIN', guidelines: true },
-  { menu: 'OTHERS', card: 'ABOUT', guidelines: false },
-];
 
 /** How the title lies: its font size, whether it fits its box, and the words drawn in more than one piece. */
 function titleLayout(page: Page) {
@@ -45,7 +34,7 @@ for (const [name, use] of Object.entries({ phone: PHONE, 'phone at 200 %': PHONE
     test.use(use);
 
     test('every page title breaks only between words and fits its bar', async ({ page }) => {
-      for (const { menu, card, guidelines } of DRUG_PAGES) {
+      for (const { menu, card, guidelines } of PAGES) {
         await openDrug(page, menu, card);
         const layout = await titleLayout(page);
         expect(layout, card).toMatchObject({ fits: true, brokenWords: [] });

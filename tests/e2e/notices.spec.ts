@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openDrug, test, topPage } from './fixtures';
-import { calculate, expectResults, pick, screen, typeInputs } from './calculator';
-import { CASES, PRE_POST, type NoticeCase } from './screenCases';
+import type { Locator } from '@playwright/test';
+import { expect, openDrug, test } from './fixtures';
+import { calculate, expectResults, openScreen, pick, pressAndWait, screen, showTab, typeInputs } from './calculator';
+import { CASES, PRE_POST } from './screenCases';
 
 const NOT_NUMBERS = 'Some results are not numbers: check the inputs.';
 const LEVELS_AND_TIMES = 'Check the levels and times: they give an elimination rate of zero or below, so these results cannot be right.';
@@ -23,33 +23,13 @@ function cardNotices(scope: Locator): Promise<CardNotices[]> {
   );
 }
 
-/** Presses CALCULATE and waits for the press to be announced. */
-async function pressAndWait(scope: Locator): Promise<void> {
-  const status = scope.getByRole('status');
-  const before = await status.evaluate((el) => el.textContent);
-  await calculate(scope);
-  await expect.poll(() => status.evaluate((el) => el.textContent)).not.toBe(before);
-}
-
-async function openCase(page: Page, entry: NoticeCase): Promise<Locator> {
-  await openDrug(page, entry.menu, entry.card);
-  if (entry.tab) {
-    const tab = topPage(page).getByRole('tab', { name: entry.tab, exact: true });
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true');
-    // A field focused while the tab slides in would stop the slide short.
-    await expect(screen(page, entry.tab).locator('input[inputmode]').first()).toBeInViewport({ ratio: 1 });
-  }
-  return screen(page, entry.tab);
-}
-
 const noNotices = (cards: CardNotices[]) => cards.map((card) => [card.heading, card.notices]);
 
 for (const entry of CASES) {
   const where = `${entry.card} ${entry.tab ?? ''}`.trim();
 
   test(`${where}: a notice shows in its card with the results that need it, stays on a failed press, goes on the next press without`, async ({ page }) => {
-    const scope = await openCase(page, entry);
+    const scope = await openScreen(page, entry);
     await typeInputs(scope, entry.example);
     await pick(scope, ...entry.picks);
     await pressAndWait(scope);
@@ -103,9 +83,7 @@ test('phenytoin: "No steady state" and the not-numbers notice show together in t
 
 test('vancomycin pre and post: a sample gap as long as the interval gives both notices, each in its card', async ({ page }) => {
   await openDrug(page, 'ANTIBIOTICS', 'VANCOMYCIN');
-  const tab = topPage(page).getByRole('tab', { name: 'Pre and Post', exact: true });
-  await tab.click();
-  const prePost = screen(page, 'Pre and Post');
+  const prePost = await showTab(page, 'Pre and Post');
   await typeInputs(prePost, { ...PRE_POST, '@sampleIntervalController': '12' });
   await pressAndWait(prePost);
   const cards = await cardNotices(prePost);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, holdAppCode, openDrug, openHome, swipe, test, topPage } from './fixtures';
+import { DRUG_PAGES } from './screenCases';
 
 const CARDS_BY_TAB = {
   ANTIBIOTICS: ['GENTAMICIN', 'AMIKACIN', 'VANCOMYCIN'],
@@ -159,19 +160,9 @@ test('a tapped tab stays selected whatever moves the view while it scrolls there
   await expect(panel).not.toHaveAttribute('inert');
 });
 
-const GUIDELINES = [
-  ['ANTIBIOTICS', 'GENTAMICIN', 'p7.png'],
-  ['ANTIBIOTICS', 'AMIKACIN', 'p8.png'],
-  ['ANTIBIOTICS', 'VANCOMYCIN', 'p9.png'],
-  ['ANTIEPILEPTICS', 'VALPROIC ACID', 'p10.png'],
-  ['ANTIEPILEPTICS', 'CARBAMAZEPINE', 'p11.png'],
-  ['ANTIEPILEPTICS', 'PHENYTOIN', 'p12.png'],
-  ['OTHERS', 'DIGOXIN', 'p13.png'],
-] as const;
-
 test('each drug page opens its own sampling guidelines and back returns to it', async ({ page }) => {
   await openHome(page);
-  for (const [tab, card, picture] of GUIDELINES) {
+  for (const { menu: tab, card, guidelines: picture } of DRUG_PAGES) {
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('button', { name: card, exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openDrug, swipe, test, topPage } from './fixtures';
+import { expect, openDrug, test, topPage } from './fixtures';
 import { calculate, expectResults, pick, resultTexts, typeInputs } from './calculator';
 
 const TABS = ['Dose Initiation', 'Pre', 'Pre and Post'] as const;
@@ -93,17 +92,13 @@ test('the page: three tabs sharing the width, the first selected, the keyboard a
   expect(sizes).toEqual(['30px']);
 });
 
-test('dose initiation: fresh screen, no result before a sex is picked, both worked examples', async ({ page }) => {
+test('dose initiation: fresh screen and both worked examples', async ({ page }) => {
   const initiation = panel(page, 'Dose Initiation');
   expect(await resultTexts(initiation)).toEqual(allInitial(MALE_RESULTS));
   await expect(initiation.getByRole('radio', { checked: true })).toHaveCount(0);
   await expect(initiation.getByText('ClCr (L/hr):', { exact: true })).toBeVisible();
 
   await typeInputs(initiation, INITIATION_MALE);
-  await calculate(initiation);
-  await expect(initiation.getByText('Pick one')).toBeVisible();
-  expect(await resultTexts(initiation)).toEqual(allInitial(MALE_RESULTS));
-
   await pick(initiation, 'Male');
   await calculate(initiation);
   await expectResults(initiation, MALE_RESULTS);
@@ -136,90 +131,5 @@ test('pre- and post-dose levels: fresh screen, captioned sample gap and the thre
     await typeInputs(prePost, example.inputs);
     await calculate(prePost);
     await expectResults(prePost, example.results);
-  }
-});
-
-test('a failed press changes no result text and marks the first failing field', async ({ page }) => {
-  const initiation = panel(page, 'Dose Initiation');
-  await typeInputs(initiation, INITIATION_MALE);
-  await pick(initiation, 'Male');
-  await calculate(initiation);
-  await expectResults(initiation, MALE_RESULTS);
-  await typeInputs(initiation, { Age: '70.5' });
-  await calculate(initiation);
-  const age = initiation.getByPlaceholder('Age', { exact: true });
-  await expect(age).toHaveAttribute('aria-invalid', 'true');
-  await expect(age).toBeFocused();
-  expect(await resultTexts(initiation)).toEqual(MALE_RESULTS);
-
-  const pre = await openTab(page, 'Pre');
-  await typeInputs(pre, PRE_1.inputs);
-  await calculate(pre);
-  await expectResults(pre, PRE_1.results);
-  await typeInputs(pre, { Frequency: '12.5', 'New dose': '' });
-  await calculate(pre);
-  const frequency = pre.getByPlaceholder('Frequency', { exact: true });
-  await expect(frequency).toHaveAttribute('aria-invalid', 'true');
-  await expect(frequency).toBeFocused();
-  await expect(pre.getByText('Enter a whole number')).toBeVisible();
-  expect(await resultTexts(pre)).toEqual(PRE_1.results);
-
-  const prePost = await openTab(page, 'Pre and Post');
-  await typeInputs(prePost, { ...PRE_POST_1.inputs, '@sampleIntervalController': '' });
-  await calculate(prePost);
-  await expect(prePost.locator('input[data-controller="sampleIntervalController"]')).toHaveAttribute('aria-invalid', 'true');
-  await expect(prePost.getByText('time between 2 samples: Enter a number', { exact: true })).toBeVisible();
-  expect(await resultTexts(prePost)).toEqual(allInitial(PRE_POST_1.results));
-});
-
-test('tabs keep their inputs and results; info and back keep everything; a new visit is fresh', async ({ page }) => {
-  const initiation = panel(page, 'Dose Initiation');
-  await typeInputs(initiation, INITIATION_MALE);
-  await pick(initiation, 'Male');
-  await calculate(initiation);
-  const pre = await openTab(page, 'Pre');
-  await typeInputs(pre, PRE_1.inputs);
-  await calculate(pre);
-  const prePost = await openTab(page, 'Pre and Post');
-  await typeInputs(prePost, { Dose: '1000' });
-
-  await swipe(page, topPage(page).locator('.swipe-view'), 'right');
-  await expect(tab(page, 'Pre')).toHaveAttribute('aria-selected', 'true');
-  await expectResults(pre, PRE_1.results);
-  await expect(pre.getByPlaceholder('Cpre level', { exact: true })).toHaveValue('10');
-  await openTab(page, 'Dose Initiation');
-  await expectResults(initiation, MALE_RESULTS);
-  await expect(initiation.getByPlaceholder('Weight', { exact: true })).toHaveValue('70');
-  await expect(initiation.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
-
-  await openTab(page, 'Pre and Post');
-  await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
-  await expect(topPage(page).locator('img')).toHaveAttribute('src', '/Assets/Images/p9.png');
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(tab(page, 'Pre and Post')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page, 'Pre and Post').getByPlaceholder('Dose', { exact: true })).toHaveValue('1000');
-  await expectResults(panel(page, 'Pre'), PRE_1.results);
-  await expectResults(panel(page, 'Dose Initiation'), MALE_RESULTS);
-
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'VANCOMYCIN', exact: true }).click();
-  await expect(tab(page, 'Dose Initiation')).toHaveAttribute('aria-selected', 'true');
-  for (const name of TABS) {
-    const typed = await panel(page, name).locator('input[inputmode]').evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value));
-    expect(typed.length).toBeGreaterThan(0);
-    expect(typed.filter((text) => text !== '')).toEqual([]);
-  }
-  await expect(panel(page, 'Dose Initiation').getByRole('radio', { checked: true })).toHaveCount(0);
-  expect(await resultTexts(panel(page, 'Dose Initiation'))).toEqual(allInitial(MALE_RESULTS));
-  expect(await resultTexts(panel(page, 'Pre'))).toEqual(allInitial(PRE_1.results));
-});
-
-test('axe finds no violation on each screen', async ({ page }) => {
-  for (const name of TABS) {
-    await openTab(page, name);
-    await page.waitForTimeout(500);
-    const results = await new AxeBuilder({ page }).include('.page-layer:not([aria-hidden])').analyze();
-    expect(results.violations.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   }
 });
