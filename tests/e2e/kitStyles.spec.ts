@@ -1,22 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
-import { calculate, pick, screen, typeInputs } from './calculator';
+import { calculate, pick, screen, showTab, typeInputs } from './calculator';
 import { kitStyleMismatches, type StyleException } from './kitCascade';
-import { CASES, type NoticeCase } from './screenCases';
+import { CASES, type ScreenCase } from './screenCases';
 
 /** Kit declarations that rightly lose where they match. */
 const EXCEPTIONS: readonly StyleException[] = [];
 
-async function openCase(page: Page, entry: NoticeCase): Promise<Locator> {
+async function openCase(page: Page, entry: ScreenCase): Promise<Locator> {
   await openDrug(page, entry.menu, entry.card);
   await topPageAtRest(page);
-  if (entry.tab) {
-    const tab = topPage(page).getByRole('tab', { name: entry.tab, exact: true });
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => screen(page, entry.tab).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  }
-  return screen(page, entry.tab);
+  return entry.tab ? showTab(page, entry.tab) : screen(page);
 }
 
 async function expectKitLooks(page: Page, state: string): Promise<void> {
