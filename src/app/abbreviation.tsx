@@ -1,7 +1,8 @@
 import { PictureBody } from '../shared/pages/PictureBody';
-import { pictureAltOf } from '../shared/pictures/pictureAlt';
-import content from '../pictures/p6.json';
+import { pictureFromSource } from '../shared/pictures/pictureSource';
+
+const PICTURE = pictureFromSource(import.meta.glob('../pictures/p6.json', { eager: true, import: 'default' }));
 
 export function Abbreviations() {
-  return <PictureBody picture="p6.png" alt={pictureAltOf(content)} fixedWidth />;
+  return <PictureBody picture={PICTURE.file} alt={PICTURE.alt} fixedWidth />;
 }

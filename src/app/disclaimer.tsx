@@ -1,7 +1,8 @@
 import { PictureBody } from '../shared/pages/PictureBody';
-import { pictureAltOf } from '../shared/pictures/pictureAlt';
-import content from '../pictures/png-1.json';
+import { pictureFromSource } from '../shared/pictures/pictureSource';
+
+const PICTURE = pictureFromSource(import.meta.glob('../pictures/png-1.json', { eager: true, import: 'default' }));
 
 export function Disclaimer() {
-  return <PictureBody picture="png-1.png" alt={pictureAltOf(content)} fixedWidth />;
+  return <PictureBody picture={PICTURE.file} alt={PICTURE.alt} fixedWidth />;
 }

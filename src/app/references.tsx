@@ -1,7 +1,8 @@
 import { PictureBody } from '../shared/pages/PictureBody';
-import { pictureAltOf } from '../shared/pictures/pictureAlt';
-import content from '../pictures/p14.json';
+import { pictureFromSource } from '../shared/pictures/pictureSource';
+
+const PICTURE = pictureFromSource(import.meta.glob('../pictures/p14.json', { eager: true, import: 'default' }));
 
 export function References() {
-  return <PictureBody picture="p14.png" alt={pictureAltOf(content)} fixedWidth />;
+  return <PictureBody picture={PICTURE.file} alt={PICTURE.alt} fixedWidth />;
 }
