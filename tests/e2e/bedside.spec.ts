@@ -355,6 +355,8 @@ test('thumb-sized targets: menu labels, back and info, field rows, radios, tabs 
   await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
   await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
   const top = topPage(page);
+  // Measured at rest, once the page has come in.
+  await top.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
   const initiation = screen(page, 'Dose Initiation');
   const targets = [
     top.getByRole('button', { name: 'Back' }),
