@@ -20,6 +20,11 @@ interface RoutedLayerProps {
   markup?: PageMarkup;
 }
 
+/** Resolves in the task after the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+}
+
 // The layer's inside belongs to its own root; the navigator's root never writes it.
 const OWN_ROOT = { __html: '' };
 
@@ -60,7 +65,8 @@ export function RoutedLayer({ name, route, active, actions, markup }: RoutedLaye
     if (!drawn) render();
     else {
       const takenOver = () => markup?.takeOver(layer);
-      preloadRoute(route).then(
+      // Taken over once the markup has been painted, so that the page shows before that work.
+      Promise.all([preloadRoute(route), afterNextPaint()]).then(
         () => {
           if (state.gone) return;
           state.root = hydrateRoot(layer, <LayerContent route={route} actions={actions} active={flag} onMounted={takenOver} />, {
