@@ -95,6 +95,8 @@ async function timePersonTaps(browser, builds, bareOrigin, verdicts) {
   for (const build of builds) places.set(build, await menuPlaces(browser, build.origin, CARDS));
   const taps = new Map(builds.map((build) => [build, new Map(CARDS.map((card) => [card, []]))]));
   const bare = [];
+  // Loads whose tap never opened its page (timed out), counted against the build.
+  const failures = new Map();
   for (const visit of VISITS) {
     const sources = [];
     for (const build of builds) sources.push([build, await visitContexts(browser, build.origin, visit)]);
@@ -104,8 +106,13 @@ async function timePersonTaps(browser, builds, bareOrigin, verdicts) {
         for (const delay of DELAYS_MS) {
           for (const card of CARDS) {
             for (const [build, source] of sources) {
-              const result = await source.load(cardLoad(build.origin, card, places.get(build)[card], delay));
-              taps.get(build).get(card).push({ visit, delay, ...result });
+              try {
+                const result = await source.load(cardLoad(build.origin, card, places.get(build)[card], delay));
+                taps.get(build).get(card).push({ visit, delay, ...result });
+              } catch (error) {
+                console.error(`  ${build.name}: ${error.message}`);
+                failures.set(build, (failures.get(build) ?? 0) + 1);
+              }
             }
           }
           if (visit === 'first') bare.push(await bareSource.load((context) => bareTap(context, bareOrigin, delay)));
@@ -152,6 +159,9 @@ async function timePersonTaps(browser, builds, bareOrigin, verdicts) {
       return `${delay / 1000} s: ${ms(median(times))}`;
     });
     console.log(`    all cards: median ${ms(median(all))} ms, worst ${ms(Math.max(...all))} ms; by delay ${byDelay.join(', ')}; blank frames ${blankTotal}; typing lost ${lost}`);
+    const failed = failures.get(build) ?? 0;
+    if (failed) console.log(`    ${failed} loads whose tap did not open its page within 20 s`);
+    verdicts.push([failed === 0, `${build.name}: every tap opened its page (${failed} did not)`]);
     verdicts.push([blankTotal === 0, `${build.name}: no blank frame between a tap and its page (${blankTotal})`]);
     verdicts.push([lost === 0, `${build.name}: nothing typed at a page's first field lost at takeover (${lost} lost)`]);
   }

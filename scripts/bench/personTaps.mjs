@@ -47,6 +47,16 @@ const cardSelector = (card) => `.menu-strip [aria-label="${card}"]`;
 const labelSelector = (tab) => `[role="tab"][data-tab="${tab}"]`;
 const backSelector = '.page-area > .page-layer:last-child [aria-label="Back"]';
 
+/** How much of a card's width the strip shows. */
+const shownWidth = (page, card) =>
+  page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return undefined;
+    const r = el.getBoundingClientRect();
+    const strip = el.parentElement.getBoundingClientRect();
+    return Math.min(r.right, strip.right) - Math.max(r.left, strip.left);
+  }, cardSelector(card));
+
 /** Where each card and label of the menu lies at rest, found once on an unthrottled page. */
 export async function menuPlaces(browser, origin, cards) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -60,8 +70,10 @@ export async function menuPlaces(browser, origin, cards) {
       await sleep(1300);
       const label = await centreOf(page, labelSelector(tab));
       for (const card of cards) {
+        const shown = await shownWidth(page, card);
         const at = await centreOf(page, cardSelector(card), { asShown: true });
-        if (at && !places[card]) places[card] = { at, tab, label, initial: tab === initial };
+        // A card the strip shows too little of is swiped into view first, as a person would.
+        if (at && !places[card]) places[card] = { at, tab, label, initial: tab === initial, swipe: shown < 48 };
       }
     }
     for (const card of cards) if (!places[card]) throw new Error(`No card ${card} in the menu`);
@@ -79,9 +91,30 @@ async function throttled(page) {
   return cdp;
 }
 
-async function tapTimed(page, cdp, at) {
+/** A finger's swipe leftwards over the card strip, until the strip has come to rest. */
+async function swipeStrip(page, cdp) {
+  const strip = await page.evaluate(() => document.querySelector('.menu-strip').getBoundingClientRect().toJSON());
+  const y = strip.top + strip.height / 2;
+  const from = strip.right - 20;
+  const to = strip.left + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let last = -1;
+  await until(async () => {
+    const now = await page.evaluate(() => document.querySelector('.menu-strip').scrollLeft);
+    const still = now === last && now > 0;
+    last = now;
+    if (!still) await sleep(100);
+    return still;
+  }, TIMEOUT_MS, 'the strip to come to rest');
+}
+
+async function tapTimed(page, cdp, at, what) {
   await touchTap(cdp, at.x, at.y);
-  await until(() => page.evaluate((name) => window[name].done, FRAMES), TIMEOUT_MS, 'the page to be ready');
+  await until(() => page.evaluate((name) => window[name].done, FRAMES), TIMEOUT_MS, what);
   const { tapAt, readyAt, frames, blank } = await page.evaluate((name) => window[name], FRAMES);
   return { ms: readyAt - tapAt, frames, blank };
 }
@@ -101,8 +134,13 @@ async function oneLoad(context, origin, card, place, delay) {
       await until(() => page.evaluate((sel) => Boolean(document.querySelector(sel)), cardSelector(card)), TIMEOUT_MS, `the ${card} card`);
       await painted(page);
     }
+    let at = place.at;
+    if (place.swipe) {
+      await swipeStrip(page, cdp);
+      at = await centreOf(page, cardSelector(card), { asShown: true });
+    }
     await sleep(delay);
-    const open = await tapTimed(page, cdp, place.at);
+    const open = await tapTimed(page, cdp, at, `${card} to open ${delay} ms after the menu showed it (${origin})`);
 
     let kept = true;
     if (card !== 'ABOUT') {
@@ -119,8 +157,9 @@ async function oneLoad(context, origin, card, place, delay) {
     await until(() => page.evaluate(() => document.querySelectorAll('.page-area > .page-layer').length === 1), TIMEOUT_MS, 'the home page');
     await sleep(1000);
     await page.evaluate((name) => window[name].rearm(), FRAMES);
-    const at = await centreOf(page, cardSelector(card), { asShown: true });
-    const reopen = await tapTimed(page, cdp, at);
+    if (place.swipe && (await shownWidth(page, card)) < 48) await swipeStrip(page, cdp);
+    const again = await centreOf(page, cardSelector(card), { asShown: true });
+    const reopen = await tapTimed(page, cdp, again, `${card} to reopen (${origin})`);
     return { open, reopen, kept };
   } finally {
     await page.close();
