@@ -261,6 +261,7 @@ test.describe('valproic acid', () => {
     await expect(screen(page, 'Adult').getByPlaceholder('Dose', { exact: true })).toHaveValue('');
     await expect(screen(page, 'Adult').getByRole('radio', { checked: true })).toHaveCount(0);
     await expectResults(screen(page, 'Adult'), START);
+    await topPage(page).getByRole('tab', { name: 'Paediatric' }).click();
     await expectResults(screen(page, 'Paediatric'), START);
   });
 

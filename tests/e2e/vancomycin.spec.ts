@@ -206,6 +206,7 @@ test('tabs keep their inputs and results; info and back keep everything; a new v
   await page.getByRole('button', { name: 'VANCOMYCIN', exact: true }).click();
   await expect(tab(page, 'Dose Initiation')).toHaveAttribute('aria-selected', 'true');
   for (const name of TABS) {
+    await tab(page, name).click();
     const typed = await panel(page, name).locator('input[inputmode]').evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value));
     expect(typed.length).toBeGreaterThan(0);
     expect(typed.filter((text) => text !== '')).toEqual([]);
