@@ -22,7 +22,7 @@ import { writeBarePage } from './bench/barePage.mjs';
 import { openVisit, CPU_SLOWDOWN } from './bench/visits.mjs';
 import { timeCalculatePaints } from './bench/calculatePaint.mjs';
 import { bareTap, cardLoad, menuPlaces, pageFloor, visitContexts } from './bench/personTaps.mjs';
-import { profileFirstVisit } from './bench/cpuProfile.mjs';
+import { profileFirstVisit, profilePersonTap } from './bench/cpuProfile.mjs';
 import { median, percentile, summary } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
@@ -212,6 +212,11 @@ async function main() {
         for (const [script, t] of byScript.slice(0, 12)) console.log(`    ${ms(t).padStart(6)} ms  ${script}`);
         console.log('  self time by function:');
         for (const [fn, t] of byFunction.slice(0, 15)) console.log(`    ${ms(t).padStart(6)} ms  ${fn}`);
+        const tapOut = join(ROOT, `bench-${build.name}-tap.cpuprofile`);
+        const places = await menuPlaces(browser, build.origin, [DRUG_CARD]);
+        const tap = await profilePersonTap(browser, build.origin, DRUG_CARD, places[DRUG_CARD], 1000, tapOut);
+        console.log(`\nCPU profile of a person's tap on ${DRUG_CARD} 1 s after the menu showed it, first visit, ${build.name} (${ms(tap.at)} ms until ready), written to ${tapOut}`);
+        for (const [fn, t] of tap.byFunction.slice(0, 15)) console.log(`    ${ms(t).padStart(6)} ms  ${fn}`);
       }
     }
 

@@ -120,7 +120,7 @@ async function tapTimed(page, cdp, at, what) {
 }
 
 /** One load: the card tapped `delay` ms after the menu shows it, then a reopen; resolves to both timings. */
-async function oneLoad(context, origin, card, place, delay) {
+async function oneLoad(context, origin, card, place, delay, hooks = {}) {
   const page = await context.newPage();
   try {
     await page.addInitScript(frameProbe, { card, about: card === 'ABOUT', name: FRAMES });
@@ -140,7 +140,9 @@ async function oneLoad(context, origin, card, place, delay) {
       at = await centreOf(page, cardSelector(card), { asShown: true });
     }
     await sleep(delay);
+    await hooks.beforeTap?.(cdp);
     const open = await tapTimed(page, cdp, at, `${card} to open ${delay} ms after the menu showed it (${origin})`);
+    await hooks.afterOpen?.(cdp);
 
     let kept = true;
     if (card !== 'ABOUT') {
@@ -192,8 +194,9 @@ export async function visitContexts(browser, origin, visit) {
   return { load: (fn) => fn(context), close: () => context.close() };
 }
 
-export function cardLoad(origin, card, place, delay) {
-  return (context) => oneLoad(context, origin, card, place, delay);
+/** One timed load as a function of its context; `hooks.beforeTap` and `hooks.afterOpen` get the page's CDP session around the first tap. */
+export function cardLoad(origin, card, place, delay, hooks) {
+  return (context) => oneLoad(context, origin, card, place, delay, hooks);
 }
 
 /**
