@@ -147,9 +147,11 @@ async function timePersonTaps(browser, builds, bareOrigin, verdicts) {
       const floor = median(floors.get(build).get(card));
       const mid = median(times);
       const worst = Math.max(...times);
+      const worstTap = results.find((r) => r.open.ms === worst || r.reopen.ms === worst);
+      const worstWhen = worstTap ? `${worstTap.visit} visit, ${worstTap.delay / 1000} s, ${worstTap.open.ms === worst ? 'open' : 'reopen'}` : '';
       const limit = tapLimit(floor);
       console.log(
-        `    ${card.padEnd(14)} median ${ms(mid).padStart(5)}  worst ${ms(worst).padStart(5)}  | first visit ${ms(median(opens('first'))).padStart(5)}  returning ${ms(median(opens('returning'))).padStart(5)}  reopen ${ms(median(reopens)).padStart(5)}  | floor ${ms(floor).padStart(4)} (x${(mid / floor).toFixed(2)})  blank frames ${blank}`,
+        `    ${card.padEnd(14)} median ${ms(mid).padStart(5)}  worst ${ms(worst).padStart(5)}  | first visit ${ms(median(opens('first'))).padStart(5)}  returning ${ms(median(opens('returning'))).padStart(5)}  reopen ${ms(median(reopens)).padStart(5)}  | floor ${ms(floor).padStart(4)} (x${(mid / floor).toFixed(2)})  blank frames ${blank}  | worst: ${worstWhen}`,
       );
       const worstLimit = (TAP_WORST_MS * limit) / TAP_MEDIAN_MS;
       verdicts.push([mid <= limit && worst <= worstLimit, `${build.name}: ${card} tap <= ${ms(limit)} ms median, ${ms(worstLimit)} ms worst (${ms(mid)}, ${ms(worst)})`]);

@@ -1,3 +1,4 @@
+import { newLayerRoot } from '../../shared/navigation/RoutedLayer';
 import type { PageMarkups } from './pageMarkups';
 
 type Push = (route: string) => void;
@@ -71,7 +72,7 @@ export class EarlyPage {
     // The same layer as the navigator draws for a pushed page, so that the app's first render matches.
     const layer = document.createElement('div');
     layer.className = 'page-layer page-layer-entering';
-    if (!this.markups.show(route, layer)) return;
+    if (!this.markups.show(route, newLayerRoot(layer))) return;
     pageArea.append(layer);
     this.layer = layer;
     this.setHomeCovered(true);

@@ -20,12 +20,20 @@ interface RoutedLayerProps {
   markup?: PageMarkup;
 }
 
+/** The element inside a layer that holds its root, laid out as if it were not there. */
+export function newLayerRoot(layer: HTMLElement): HTMLElement {
+  const container = document.createElement('div');
+  container.className = 'page-layer-root';
+  layer.append(container);
+  return container;
+}
+
 /** Resolves in the task after the next frame has been painted. */
 function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 }
 
-// The layer's inside belongs to its own root; the navigator's root never writes it.
+// The layer's inside belongs to its own root (in an element of its own, which the navigator's root does not know); the navigator's root never writes it.
 const OWN_ROOT = { __html: '' };
 
 /**
@@ -56,20 +64,23 @@ export function RoutedLayer({ name, route, active, actions, markup }: RoutedLaye
     }
     const layer = layerRef.current;
     if (!layer) return undefined;
+    // The root's element: drawn before the app ran, or made now and filled from markup where there is some.
+    const drawnEarly = layer.firstElementChild instanceof HTMLElement ? layer.firstElementChild : null;
+    const container = drawnEarly ?? newLayerRoot(layer);
+    const drawn = drawnEarly !== null || (markup?.show(name, container) ?? false);
     const render = () => {
-      layer.replaceChildren();
-      state.root = createRoot(layer, { identifierPrefix: layerIdPrefix(name) });
+      container.replaceChildren();
+      state.root = createRoot(container, { identifierPrefix: layerIdPrefix(name) });
       state.root.render(<LayerContent route={route} actions={actions} active={flag} />);
     };
-    const drawn = layer.firstChild !== null || (markup?.show(name, layer) ?? false);
     if (!drawn) render();
     else {
-      const takenOver = () => markup?.takeOver(layer);
+      const takenOver = () => markup?.takeOver(container);
       // Taken over once the markup has been painted, so that the page shows before that work.
       Promise.all([preloadRoute(route), afterNextPaint()]).then(
         () => {
           if (state.gone) return;
-          state.root = hydrateRoot(layer, <LayerContent route={route} actions={actions} active={flag} onMounted={takenOver} />, {
+          state.root = hydrateRoot(container, <LayerContent route={route} actions={actions} active={flag} onMounted={takenOver} />, {
             identifierPrefix: layerIdPrefix(name),
           });
         },
