@@ -1,4 +1,5 @@
-import { newLayerRoot } from '../../shared/navigation/RoutedLayer';
+// Its own small module: the boot script must not pull in the app's code.
+import { newLayerRoot } from '../../shared/navigation/layerRoot';
 import type { PageMarkups } from './pageMarkups';
 
 type Push = (route: string) => void;

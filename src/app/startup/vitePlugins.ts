@@ -82,6 +82,12 @@ function prerender(renderer: Renderer): Plugin {
           `Page styles outside the document's style sheet (${pageCss.map((file) => file.fileName).join(', ')}): boot.ts gathers the kit's and the app's sheets`,
         );
       }
+      // The boot script answers taps while the rest loads only as long as it stays small.
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry && Object.keys(file.modules).some((id) => id.includes('/react-dom/'))) {
+          throw new Error(`The boot script ${file.fileName} takes in React: something it imports imports the app's code`);
+        }
+      }
       const entry = await renderer.entry();
       for (const route of entry.fetchedRoutes) {
         this.emitFile({ type: 'asset', fileName: entry.pageFile(route), source: await entry.renderPage(route) });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { ActiveFlag, LayerContent, layerIdPrefix } from './layerContent';
+import { newLayerRoot } from './layerRoot';
 import type { NavigatorActions } from './navigatorContext';
 import { preloadRoute, type RouteEntry } from './RoutePage';
 
@@ -18,14 +19,6 @@ interface RoutedLayerProps {
   active: boolean;
   actions: NavigatorActions;
   markup?: PageMarkup;
-}
-
-/** The element inside a layer that holds its root, laid out as if it were not there. */
-export function newLayerRoot(layer: HTMLElement): HTMLElement {
-  const container = document.createElement('div');
-  container.className = 'page-layer-root';
-  layer.append(container);
-  return container;
 }
 
 /** Resolves in the task after the next frame has been painted. */
