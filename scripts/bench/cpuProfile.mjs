@@ -2,6 +2,7 @@
 import { writeFile } from 'node:fs/promises';
 import { CPU_SLOWDOWN, PHONE } from './visits.mjs';
 import { tapProbe, TAP_ACCEPTED_AT, SCRIPTS_FETCHED, TYPED_TEXT } from './tapProbe.mjs';
+import { cardLoad } from './personTaps.mjs';
 
 /** Self time per script and per function, largest first, from a DevTools profile. */
 function selfTimes(profile) {
@@ -40,6 +41,28 @@ export async function profileFirstVisit(browser, origin, probe, outFile) {
     const { profile } = await cdp.send('Profiler.stop');
     await writeFile(outFile, JSON.stringify(profile));
     return { at, ...selfTimes(profile) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A CPU profile of a person's tap on `card`, `delay` ms after the menu shows it on a first visit, from the touch until its page was ready. */
+export async function profilePersonTap(browser, origin, card, place, delay, outFile) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  let profile;
+  try {
+    const { open } = await cardLoad(origin, card, place, delay, {
+      async beforeTap(cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      },
+      async afterOpen(cdp) {
+        ({ profile } = await cdp.send('Profiler.stop'));
+      },
+    })(context);
+    await writeFile(outFile, JSON.stringify(profile));
+    return { at: open.ms, ...selfTimes(profile) };
   } finally {
     await context.close();
   }

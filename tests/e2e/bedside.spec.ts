@@ -18,7 +18,7 @@ async function fieldNames(scope: Locator) {
         placeholder: input.placeholder,
         label: input.getAttribute('aria-label'),
         name: box(name),
-        field: box(input.closest('.MuiInputBase-root')!),
+        field: box(input.closest('.calc-field-box')!),
       };
     }),
   );
@@ -211,7 +211,7 @@ test.describe('with the text size doubled', () => {
 async function expectWithinWidth(page: Page, scope: Locator, top: Locator): Promise<void> {
   const width = page.viewportSize()!.width;
   const targets = [
-    ...(await scope.locator('.MuiInputBase-root').all()),
+    ...(await scope.locator('.calc-field-box').all()),
     ...(await scope.locator('.calc-radio-tile').all()),
     scope.getByRole('button', { name: 'CALCULATE' }),
     ...(await top.getByRole('tab').all()),
@@ -266,7 +266,7 @@ test('thumb-sized targets: menu labels, back and info, field rows, radios, tabs 
     top.getByRole('button', { name: 'Back' }),
     top.getByRole('button', { name: 'Sampling guidelines' }),
     ...(await top.getByRole('tab').all()),
-    ...(await initiation.locator('.MuiInputBase-root').all()),
+    ...(await initiation.locator('.calc-field-box').all()),
     ...(await initiation.locator('.calc-radio').all()),
     initiation.getByRole('button', { name: 'CALCULATE' }),
   ];

@@ -49,6 +49,7 @@ test('a fresh page: first tab, placeholder texts, empty fields, no pick, nmol/L 
   const top = topPage(page);
   await expect(top.getByRole('tab', { name: CHF_TAB })).toHaveAttribute('aria-selected', 'true');
   for (const tab of [CHF_TAB, AF_TAB] as const) {
+    await top.getByRole('tab', { name: tab }).click();
     const calculator = screen(page, tab);
     expect(await resultTexts(calculator)).toEqual(START_TEXTS);
     await expect(calculator.getByRole('textbox')).toHaveCount(6);

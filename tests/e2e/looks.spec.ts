@@ -69,7 +69,7 @@ for (const [name, use] of Object.entries({ phone: PHONE, 'phone at 200 %': PHONE
         expect(await row.locator('.calc-field-name').evaluate((el) => getComputedStyle(el, '::before').content), card).toBe('""');
         const caption = row.getByText('time between 2 samples', { exact: true });
         await expect(caption).toBeVisible();
-        const field = (await row.locator('.MuiInputBase-root').boundingBox())!;
+        const field = (await row.locator('.calc-field-box').boundingBox())!;
         const under = (await caption.boundingBox())!;
         expect(under.y, card).toBeGreaterThanOrEqual(field.y + field.height - 0.5);
         await topPage(page).getByRole('button', { name: 'Back' }).click();

@@ -5,13 +5,13 @@ import { expect, openHome, test, topPage } from './fixtures';
  * Makes the browser keep every failed script fetch failed for the rest of the document, as some
  * builds do whatever the network does since: only an address not tried before loads again.
  */
-async function keepFailedScriptsFailed(page: Page): Promise<void> {
+async function keepFailedScriptsFailed(page: Page, only = /\.js(\?.*)?$/): Promise<void> {
   const failed = new Set<string>();
   page.on('requestfailed', (request) => {
-    if (/\.js(\?.*)?$/.test(request.url())) failed.add(request.url());
+    if (/\.js(\?.*)?$/.test(request.url()) && only.test(request.url())) failed.add(request.url());
   });
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) failed.clear();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
   });
   await page.route(/\.js(\?.*)?$/, (route) => (failed.has(route.request().url()) ? route.abort('internetdisconnected') : route.fallback()));
 }
@@ -45,19 +45,17 @@ async function expectGuidelinesThenTypedPage(page: Page): Promise<void> {
 }
 
 test.describe('a page whose code failed to load', () => {
-  test.beforeEach(async ({ page }) => {
-    await keepFailedScriptsFailed(page);
-  });
-
   test.afterEach(({ consoleErrors }) => forgiveRefusedFetches(consoleErrors));
 
   test('over a page with typed values, opens once the network returns and keeps what lies beneath', async ({ page, context }) => {
+    await keepFailedScriptsFailed(page);
     await guidelinesFailOverTypedPage(page, () => context.setOffline(true));
     await context.setOffline(false);
     await expectGuidelinesThenTypedPage(page);
   });
 
   test('opens at once on "Try again" when the network is back', async ({ page }) => {
+    await keepFailedScriptsFailed(page);
     // The network goes without the browser noticing, so no connection event brings the page back.
     const scripts = /\/assets\/[^?]*\.js$/;
     const cutOff = (route: Route) => route.abort('internetdisconnected');
@@ -70,6 +68,8 @@ test.describe('a page whose code failed to load', () => {
   });
 
   test('over the home page, shows its title and a way back, and opens once the network returns', async ({ page, context }) => {
+    // The browser keeps the page's own chunk failed; what it shares with other pages loads again.
+    await keepFailedScriptsFailed(page, /\/vancocalc-/);
     await openHome(page);
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
@@ -89,13 +89,19 @@ test.describe('a page whose code failed to load', () => {
   });
 
   test('over the home page, restarts the app at home when its code still cannot load once the network is back', async ({ page, context }) => {
+    // The page's code stays failed in the first document under whatever address it is asked for
+    // again, as when a shared chunk it needs is kept failed; a fresh document fetches it as usual.
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    });
+    await page.route(/\/assets\/gentacalc-[^/]*\.js(\?.*)?$/, (route) => (documents <= 1 ? route.abort('internetdisconnected') : route.fallback()));
     await openHome(page);
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'ANTIBIOTICS' }).click();
-    // Its screen's shared code is fetched with it, and so fails with it.
     await page.getByRole('button', { name: 'GENTAMICIN', exact: true }).click();
     await expect(topPage(page).getByText('If it still cannot, the app restarts at home.')).toBeVisible();
-    const restarted = page.waitForEvent('framenavigated');
+    const restarted = page.waitForEvent('load');
     await context.setOffline(false);
     await restarted;
     await expect(page.getByRole('tab', { name: 'OTHERS' })).toHaveAttribute('aria-selected', 'true');

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import Button from '@mui/material/Button';
 
-/** The teal raised button; its text keeps its seven blanks on each side. */
+/**
+ * The teal raised button; its text keeps its seven blanks on each side. A plain button: the
+ * library's one starts and ends a ripple on each touch, which on a phone delays the press itself.
+ */
 // Its handler is stable, so a press does not redraw it.
 export const CalculateButton = memo(function CalculateButton({ onPress }: { onPress(): void }) {
   return (
     <div className="calc-button-row">
-      <Button type="button" variant="contained" className="calc-button" onClick={onPress}>
+      <button type="button" className="calc-button" onClick={onPress}>
         {'       CALCULATE       '}
-      </Button>
+      </button>
     </div>
   );
 });

@@ -1,6 +1,4 @@
 import { memo, useCallback, useId } from 'react';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import type { FieldKind } from '../../core/outcome';
 import type { FieldSpec } from './screenDescription';
 
@@ -29,7 +27,9 @@ function accessibleName(spec: FieldSpec<string>): string {
 
 /**
  * A single-line numeric field: hint inside, unit suffix, centred bold text, and its name
- * beside it so that a filled screen can still be checked entry by entry.
+ * beside it so that a filled screen can still be checked entry by entry. Plain elements drawn
+ * as the library's standard field: its focus line follows the focus in the style sheet, so
+ * that a tap elsewhere (on CALCULATE, say) redraws nothing.
  */
 export const InputField = memo(function InputField({ spec, kind, value, invalid, enterKeyHint, onEdit, register }: InputFieldProps) {
   const id = useId();
@@ -37,38 +37,38 @@ export const InputField = memo(function InputField({ spec, kind, value, invalid,
   const name = shownName(spec);
   // A field named by its caption keeps it while it says what is wrong.
   const helper = invalid ? [spec.caption, INVALID_MESSAGE[kind]].filter(Boolean).join(': ') : spec.caption;
-  const inputClass = spec.hintSize === 13 ? 'calc-field-input calc-field-small-hint' : 'calc-field-input';
+  const helperId = `${id}-helper-text`;
   return (
     <div className="calc-field-row">
       {/* The field's accessible name already says this; the label is for the eye and widens the tap target. */}
       <label className="calc-field-name" htmlFor={id} data-name={name} aria-hidden="true" />
-      <TextField
-        id={id}
-        fullWidth
-        variant="standard"
-        value={value}
-        placeholder={spec.hint}
-        error={invalid}
-        helperText={helper}
-        onChange={(event) => onEdit(spec.input, event.target.value)}
-        inputRef={inputRef}
-        className="calc-field"
-        slotProps={{
-          htmlInput: {
-            inputMode: kind === 'whole' ? 'numeric' : 'decimal',
-            enterKeyHint,
-            autoComplete: 'off',
-            spellCheck: false,
-            'aria-label': accessibleName(spec),
-            'data-controller': spec.input,
-            className: inputClass,
-          },
-          input: {
-            endAdornment: <InputAdornment position="end">{spec.suffix}</InputAdornment>,
-          },
-          formHelperText: { className: invalid ? 'calc-field-helper' : 'calc-field-helper calc-field-counter' },
-        }}
-      />
+      <div className="calc-field">
+        <div className={invalid ? 'calc-field-box calc-field-box-invalid' : 'calc-field-box'}>
+          <input
+            id={id}
+            type="text"
+            className={spec.hintSize === 13 ? 'calc-field-input calc-field-small-hint' : 'calc-field-input'}
+            value={value}
+            placeholder={spec.hint}
+            onChange={(event) => onEdit(spec.input, event.target.value)}
+            ref={inputRef}
+            inputMode={kind === 'whole' ? 'numeric' : 'decimal'}
+            enterKeyHint={enterKeyHint}
+            autoComplete="off"
+            spellCheck={false}
+            aria-label={accessibleName(spec)}
+            aria-invalid={invalid}
+            aria-describedby={helper ? helperId : undefined}
+            data-controller={spec.input}
+          />
+          <span className="calc-field-suffix">{spec.suffix}</span>
+        </div>
+        {helper && (
+          <p id={helperId} className={invalid ? 'calc-field-helper calc-field-helper-invalid' : 'calc-field-helper calc-field-counter'}>
+            {helper}
+          </p>
+        )}
+      </div>
     </div>
   );
 });

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { emptyStack, popToDepth, pushRoute, type PageStackState } from './pageStack';
 import { HistorySync } from './historySync';
 import { NavigatorContext, PageActiveContext, type NavigatorActions } from './navigatorContext';
-import { RoutePage, type RouteEntry } from './RoutePage';
+import type { RouteEntry } from './RoutePage';
+import { RoutedLayer, type PageMarkup } from './RoutedLayer';
 import type { RouteName } from './routeName';
 import './pageStack.css';
 
@@ -15,13 +16,15 @@ interface PageStackProps {
   initialRoute?: string;
   /** Told once the navigator has joined the history and takes pushes. */
   onJoined?: (push: NavigatorActions['push']) => void;
+  /** The routed pages' build-time markup, which a pushed page shows while its code takes it over. */
+  markup?: PageMarkup;
 }
 
 /**
  * The navigator: the home page at the bottom and routed pages above it. Pages beneath
  * the top stay mounted with their state, hidden from sight and from assistive technology.
  */
-export function PageStack({ home, routes, onHomeAlone, initialRoute, onJoined }: PageStackProps) {
+export function PageStack({ home, routes, onHomeAlone, initialRoute, onJoined, markup }: PageStackProps) {
   const [stack, setStack] = useState<PageStackState>(() =>
     initialRoute !== undefined && initialRoute in routes ? pushRoute(emptyStack, initialRoute) : emptyStack,
   );
@@ -68,30 +71,24 @@ export function PageStack({ home, routes, onHomeAlone, initialRoute, onJoined }:
   useEffect(() => onHomeAlone?.(top === 0), [onHomeAlone, top]);
   return (
     <NavigatorContext.Provider value={actions}>
-      <PageLayer active={top === 0} entering={false}>
-        {home}
-      </PageLayer>
+      <div className="page-layer" inert={top !== 0} aria-hidden={top === 0 ? undefined : true}>
+        <PageActiveContext.Provider value={top === 0}>{home}</PageActiveContext.Provider>
+      </div>
       {stack.entries.map((entry, index) => {
         const route = routes[entry.route];
         if (!route) return null;
         return (
-          <PageLayer key={entry.key} active={index + 1 === top} entering>
-            <RoutePage route={route} overHome={index === 0} />
-          </PageLayer>
+          <RoutedLayer
+            key={entry.key}
+            name={entry.route}
+            route={route}
+            active={index + 1 === top}
+            overHome={index === 0}
+            actions={actions}
+            markup={markup}
+          />
         );
       })}
     </NavigatorContext.Provider>
-  );
-}
-
-function PageLayer({ active, entering, children }: { active: boolean; entering: boolean; children: ReactNode }) {
-  return (
-    <div
-      className={entering ? 'page-layer page-layer-entering' : 'page-layer'}
-      inert={!active}
-      aria-hidden={active ? undefined : true}
-    >
-      <PageActiveContext.Provider value={active}>{children}</PageActiveContext.Provider>
-    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './swipeableTabView.css';
 
 interface SwipeableTabViewProps {
@@ -11,8 +11,9 @@ interface SwipeableTabViewProps {
 }
 
 /**
- * Panels side by side in a horizontally snapping scroller: a swipe moves one page,
- * and every panel stays mounted, so switching tabs loses no input.
+ * Panels side by side in a horizontally snapping scroller: a swipe moves one page. A panel is
+ * drawn once it is shown or a swipe nears it, and stays mounted from then on, so switching tabs
+ * loses no input.
  */
 export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels }: SwipeableTabViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -21,6 +22,23 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
   // over, the scroll is ours: focus moving into the new panel can cut it short, and where it
   // then comes to rest says nothing about which tab the user wants.
   const requested = useRef<number | null>(null);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const draw = useCallback((...wanted: number[]) => {
+    setDrawn((now) => {
+      const more = wanted.filter((i) => !now.has(i));
+      return more.length ? new Set([...now, ...more]) : now;
+    });
+  }, []);
+  // A finger down or a scroll under way may bring the neighbours into view.
+  const nearing = useCallback(() => {
+    const el = scroller.current;
+    const at = el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : settledIndex.current;
+    const near = [Math.floor(at) - 1, Math.floor(at), Math.ceil(at), Math.ceil(at) + 1].filter((i) => i >= 0 && i < panels.length);
+    startTransition(() => draw(...near));
+  }, [draw, panels.length]);
+
+  // The shown panel is drawn in the same render that shows it.
+  if (!drawn.has(index)) setDrawn(new Set([...drawn, index]));
 
   useEffect(() => {
     const el = scroller.current;
@@ -70,7 +88,7 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
   }, [onIndexChange]);
 
   return (
-    <div className="swipe-view" ref={scroller}>
+    <div className="swipe-view" ref={scroller} onTouchStart={nearing} onScroll={nearing}>
       {panels.map((panel, i) => (
         <section
           key={i}
@@ -80,7 +98,7 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
           aria-labelledby={tabId(i)}
           inert={i !== index}
         >
-          {panel}
+          {drawn.has(i) ? panel : null}
         </section>
       ))}
     </div>

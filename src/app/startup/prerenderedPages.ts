@@ -1,4 +1,4 @@
-import { getList, INITIAL_TAB, MENU_TABS } from './menuCards';
+import { getList, INITIAL_TAB, MENU_TABS } from '../menuCards';
 
 /** The routes of the cards on show when the menu opens, whose pages come with the menu's script. */
 export const INITIAL_CARD_ROUTES: readonly string[] = getList(INITIAL_TAB).map((card) => card.route);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EarlyPage } from './earlyPage';
+import { PageMarkups } from './pageMarkups';
 
 /** A fetch whose answers the test gives, one path at a time. */
 function heldFetch() {
@@ -33,9 +34,10 @@ describe('early page fetching', () => {
     const network = heldFetch();
     const area = document.createElement('div');
     area.append(document.createElement('div'));
-    const early = new EarlyPage(area, { '/g': '<div class="page-layer">G</div>' });
-    early.prefetch(['/a', '/b']);
-    early.prefetch(['/b']);
+    const markups = new PageMarkups({ '/g': '<div>G</div>' });
+    const early = new EarlyPage(area, markups);
+    markups.cardsShown(['/a', '/b']);
+    markups.cardsShown(['/b']);
     expect(network.requested()).toEqual(['/pages/a.html', '/pages/b.html']);
 
     early.push('/a');
@@ -49,7 +51,7 @@ describe('early page fetching', () => {
     const network = heldFetch();
     const area = document.createElement('div');
     area.append(document.createElement('div'));
-    new EarlyPage(area, { '/g': '<div class="page-layer">G</div>' }).push('/g');
+    new EarlyPage(area, new PageMarkups({ '/g': '<div>G</div>' })).push('/g');
     expect(area.lastElementChild?.textContent).toBe('G');
     expect(network.requested()).toEqual([]);
   });
