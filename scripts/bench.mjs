@@ -24,13 +24,12 @@ import { timeCalculatePaints } from './bench/calculatePaint.mjs';
 import { bareTap, cardLoad, menuPlaces, pageFloor, visitContexts } from './bench/personTaps.mjs';
 import { profileFirstVisit, profilePersonTap } from './bench/cpuProfile.mjs';
 import { median, percentile, summary } from './bench/stats.mjs';
+import { menuTable } from './bench/menuTable.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const EARLY_RUNS = Number(process.env.BENCH_EARLY_RUNS ?? 7);
 const WHOLE_RUN_TIMEOUT_MS = 90 * 60_000;
 const DELAYS_MS = [300, 1000, 3000];
-const ALL_CARDS = ['GENTAMICIN', 'AMIKACIN', 'VANCOMYCIN', 'VALPROIC ACID', 'CARBAMAZEPINE', 'PHENYTOIN', 'DIGOXIN', 'ABOUT'];
-const CARDS = process.env.BENCH_CARDS ? process.env.BENCH_CARDS.split(',') : ALL_CARDS;
 const TAP_MEDIAN_MS = 150;
 const TAP_WORST_MS = 300;
 const FLOOR_RULE_MS = 100;
@@ -40,10 +39,12 @@ const PRESS_P99_MS = 100;
 const JS_TARGET_KIB = 100;
 const RATIO_TARGET = 2;
 const DRUG_CARD = 'DIGOXIN';
-const CALCULATOR_CARDS = ['GENTAMICIN', 'AMIKACIN', 'VANCOMYCIN', 'VALPROIC ACID', 'CARBAMAZEPINE', 'PHENYTOIN', 'DIGOXIN'];
 const VISITS = ['first', 'returning'];
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const MENU = await menuTable(ROOT);
+const CARDS = process.env.BENCH_CARDS ? process.env.BENCH_CARDS.split(',') : MENU.cards;
+const CALCULATOR_CARDS = MENU.calculators.filter((card) => CARDS.includes(card));
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => value.toFixed(0);
 
