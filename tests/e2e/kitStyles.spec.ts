@@ -29,6 +29,12 @@ for (const entry of CASES) {
     await typeInputs(scope, { [firstHint!]: entry.example[firstHint!]! });
     await pick(scope, ...entry.picks);
     await expectKitLooks(page, 'a field typed and a radio picked');
+    // The looks the screens are drawn with, whichever rule gives them.
+    const typed = scope.locator('input[inputmode]').first();
+    await expect(typed).toHaveCSS('font-size', '19px');
+    await expect(typed).toHaveCSS('font-weight', '700');
+    await expect(typed).toHaveCSS('text-align', 'center');
+    for (const checked of await scope.locator('.calc-radio.Mui-checked').all()) await expect(checked).toHaveCSS('color', 'rgb(244, 67, 54)');
 
     await calculate(scope);
     await expect(scope.locator('input[aria-invalid="true"]')).toHaveCount(1);
