@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, holdAppCode, openDrug, openHome, swipe, test, topPage } from './fixtures';
+import { expect, holdAppCode, openDrug, openHome, pageAtRest, swipe, test, topPage } from './fixtures';
 import { DRUG_PAGES } from './screenCases';
 
 const CARDS_BY_TAB = {
@@ -184,16 +184,16 @@ test('axe finds no violation on home, About and a guidelines page', async ({ pag
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   };
   await openHome(page);
-  await page.waitForTimeout(1100);
+  await pageAtRest(page);
   await check();
   await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('ABOUT');
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await check();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'DIGOXIN', exact: true }).click();
   await topPage(page).getByRole('button', { name: 'Sampling guidelines' }).click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('SAMPLING GUIDELINES');
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await check();
 });
