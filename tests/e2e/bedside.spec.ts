@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
+import { expect, openDrug, openHome, pageAtRest, test, topPage, topPageAtRest } from './fixtures';
 import { openScreen, screen, typeInputs } from './calculator';
 import { SCREENS } from './screenCases';
 
@@ -159,11 +159,12 @@ for (const [name, use] of Object.entries(VIEWPORTS)) {
       for (const tab of ['ANTIEPILEPTICS', 'OTHERS']) {
         const label = page.getByRole('tab', { name: tab });
         await label.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
+        await pageAtRest(page);
         expect(await contrastUnder(page, label), `${tab} ${await label.getAttribute('aria-selected')}`).toBeGreaterThanOrEqual(4.5);
       }
       await page.getByRole('tab', { name: 'ANTIEPILEPTICS' }).click();
-      await page.waitForTimeout(600);
+      await expect(page.getByRole('tab', { name: 'ANTIEPILEPTICS' })).toHaveAttribute('aria-selected', 'true');
+      await pageAtRest(page);
       expect(await contrastUnder(page, page.getByRole('tab', { name: 'ANTIEPILEPTICS' })), 'selected').toBeGreaterThanOrEqual(4.5);
     });
 
