@@ -9,7 +9,7 @@
 //
 //   node scripts/bench.mjs [--profile] [build folder ...]   (default: dist; several are benched in one run)
 //   BENCH_RUNS (default 2) loads per card, delay and visit; BENCH_EARLY_RUNS (7) for the earliest tap;
-//   BENCH_PAINT=0 skips the CALCULATE presses; BENCH_CARDS=DIGOXIN,ABOUT benches only those cards.
+//   BENCH_PAINT=0 skips the CALCULATE presses, BENCH_PAINT=only times nothing else; BENCH_CARDS=DIGOXIN,ABOUT benches only those cards.
 //   Its servers listen on ports the system picks, so parallel runs never collide.
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -223,7 +223,8 @@ async function main() {
       }
     }
 
-    await timePersonTaps(browser, builds, bareServer.origin, verdicts);
+    const paintOnly = process.env.BENCH_PAINT === 'only';
+    if (!paintOnly) await timePersonTaps(browser, builds, bareServer.origin, verdicts);
 
     const targets = [
       ...builds.flatMap((build) => [
@@ -233,7 +234,7 @@ async function main() {
       { line: 'bare page', origin: bareServer.origin, probe: PROBES.bare, worker: false },
     ];
 
-    for (const visit of VISITS) {
+    for (const visit of paintOnly ? [] : VISITS) {
       const results = await timeVisit(browser, visit, targets);
       console.log(`\nEarliest tap, ${visit === 'first' ? 'first visit (a fresh context each load, no offline worker)' : 'returning user (one context, offline worker installed, caches warm; a new page each load)'}`);
       console.log(`  ms from navigation, tapped from the document's first instant, ${EARLY_RUNS} loads each, ${CPU_SLOWDOWN}x CPU slowdown, 412x915 phone`);

@@ -9,6 +9,12 @@ import { centreOf, touchTap } from './touch.mjs';
 
 // Values that every screen's calculation accepts for each kind of field, tried in turn.
 const VALUE_SETS = ['10', '2'];
+// Fields whose value the others' rule out: two levels of one dose's decay, the later lower, and
+// samples drawn less than a dosing interval apart (the same value everywhere gives no decay).
+const VALUE_FOR_FIELD = {
+  cPostLevelController: (value) => String(Number(value) * 2),
+  sampleIntervalController: (value) => String(Number(value) / 2),
+};
 const SCREEN = '.page-area > .page-layer:last-child [role="tabpanel"]:not([inert]), .page-area > .page-layer:last-child .routed-body';
 
 /** Runs in the page: times the next tap on CALCULATE, from the finger's lift until the frame after the press has painted. */
@@ -80,7 +86,10 @@ async function timeScreen(page, cdp) {
   const refused = await press(page, cdp);
   for (const value of VALUE_SETS) {
     const fields = await markAll(page, 'input[type="text"]');
-    for (let i = 0; i < fields; i += 1) await typeInto(page, cdp, i, value);
+    for (let i = 0; i < fields; i += 1) {
+      const controller = await page.evaluate((n) => document.querySelector(`input[type="text"][data-bench="${n}"]`).dataset.controller, i);
+      await typeInto(page, cdp, i, VALUE_FOR_FIELD[controller]?.(value) ?? value);
+    }
     const groups = await page.evaluate((screen) => {
       const scope = [...document.querySelectorAll(screen)].pop();
       const firsts = [...scope.querySelectorAll('[role="radiogroup"]')].map((group) => group.querySelector('input[type="radio"]'));

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useId, useMemo, useReducer, useRef, type KeyboardEvent } from 'react';
 import type { ResultTexts } from '../../core/calculation';
-import type { CardItem, RadioOption, RadiosSpec, ScreenDescription } from './screenDescription';
-import { SectionCard } from './SectionCard';
-import { InputField } from './InputField';
-import { RadioTiles } from './RadioTiles';
-import { ResultRow } from './ResultRow';
-import { CaptionedValues } from './CaptionedValues';
-import { LabelledValue } from './LabelledValue';
-import { CalculateButton } from './CalculateButton';
-import { isResultItem, lastFieldInput } from './screenItems';
+import type { RadioOption, RadiosSpec, ScreenDescription } from './screenDescription';
+import { ScreenCard } from './ScreenCard';
+import { isInputItem, isResultItem, lastFieldInput } from './screenItems';
 import { revealFirstResultCard } from './revealResults';
 import { noticesByCard } from './resultNotices';
-import { groupSets, initialScreenState, screenReducer, type ScreenState } from './screenState';
+import { initialScreenState, screenReducer, type ScreenState } from './screenState';
 import './calculatorScreen.css';
 
-const STALE_MARKER = 'Inputs changed: press CALCULATE';
 const RESULTS_UPDATED = 'Results updated';
 
 /**
@@ -72,76 +65,33 @@ export function CalculatorScreen<I extends string, F extends string, R extends s
     press();
   };
 
-  const renderItem = (item: CardItem<I, F, R>, key: string) => {
-    switch (item.type) {
-      case 'field':
-        return (
-          <InputField
-            key={key}
-            spec={item}
-            kind={calculation.inputKinds[item.input]}
-            value={inputs[item.input] ?? ''}
-            invalid={failure?.kind === 'field' && failure.field === item.input}
-            enterKeyHint={item.input === lastField ? 'go' : 'next'}
-            onEdit={edit}
-            register={registerField}
-          />
-        );
-      case 'radios':
-        return (
-          <RadioTiles
-            key={key}
-            spec={item}
-            name={`${screenId}-${key}`}
-            selected={factors[item.factor]}
-            invalid={failure?.kind === 'factor' && groupSets(item, failure.factor)}
-            onPick={pick}
-          />
-        );
-      case 'resultRow':
-        return <ResultRow key={key} spec={item} texts={results} defaultSize={description.valueSize} />;
-      case 'captionedValues':
-        return <CaptionedValues key={key} spec={item} texts={results} />;
-      case 'labelledValue':
-        return <LabelledValue key={key} spec={item} texts={results} />;
-      case 'subheading':
-        return (
-          <h3 key={key} className="calc-subheading">
-            {item.text}
-          </h3>
-        );
-      case 'divider':
-        return <hr key={key} className="calc-divider" />;
-      case 'note':
-        return (
-          <p key={key} className="calc-note">
-            {item.text}
-          </p>
-        );
-      case 'calculate':
-        return <CalculateButton key={key} onPress={press} />;
-    }
-  };
-
   return (
     <form className="calc-screen" noValidate onSubmit={(event) => event.preventDefault()} onKeyDown={onKeyDown} ref={form}>
       {description.cards.map((card, cardIndex) => {
         const holdsResults = card.items.some(isResultItem);
+        const holdsInputs = card.items.some(isInputItem);
         return (
-          <SectionCard key={cardIndex} heading={card.heading} height={card.height} holdsResults={holdsResults}>
-            {holdsResults && resultsState === 'stale' && <p className="calc-stale-marker">{STALE_MARKER}</p>}
-            {card.items.map((item, itemIndex) => renderItem(item, `${cardIndex}-${itemIndex}`))}
-            {holdsResults && (
-              <div className="calc-notice-slot" aria-live="polite">
-                {cardNotices[cardIndex]?.map((text) => (
-                  // Keyed by the press, so that a notice that stays is announced again with the new results.
-                  <p key={`${successes}-${text}`} className="calc-notice" role="alert">
-                    {text}
-                  </p>
-                ))}
-              </div>
-            )}
-          </SectionCard>
+          <ScreenCard
+            key={cardIndex}
+            card={card}
+            cardIndex={cardIndex}
+            holdsResults={holdsResults}
+            calculation={calculation}
+            screenId={screenId}
+            lastField={lastField}
+            valueSize={description.valueSize}
+            inputs={holdsInputs ? inputs : undefined}
+            factors={holdsInputs ? factors : undefined}
+            failure={holdsInputs ? failure : undefined}
+            results={holdsResults ? results : undefined}
+            stale={holdsResults && resultsState === 'stale'}
+            notices={holdsResults ? cardNotices[cardIndex] : undefined}
+            successes={holdsResults ? successes : undefined}
+            onEdit={edit}
+            onPick={pick}
+            onPress={press}
+            register={registerField}
+          />
         );
       })}
       <p className="calc-visually-hidden" role="status">

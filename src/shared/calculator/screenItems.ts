@@ -19,6 +19,11 @@ export function isResultItem(item: CardItem<string, string, string>): boolean {
   return itemResults(item).length > 0;
 }
 
+/** Whether an item takes input: a field or a group of radios. */
+export function isInputItem(item: CardItem<string, string, string>): boolean {
+  return item.type === 'field' || item.type === 'radios';
+}
+
 /** The input of the screen's last field, in reading order: its key presses CALCULATE. */
 export function lastFieldInput<I extends string, F extends string, R extends string>(description: ScreenDescription<I, F, R>): I | undefined {
   const fields = description.cards.flatMap((card) => card.items.flatMap((item) => (item.type === 'field' ? [item.input] : [])));
