@@ -1,17 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openDrug, openHome, test, topPage, topPageAtRest } from './fixtures';
-import { calculate, pick, screen, showTab, typeInputs } from './calculator';
+import { calculate, openScreen, pick, pressAndWait, typeInputs } from './calculator';
 import { kitStyleMismatches, type StyleException } from './kitCascade';
-import { CASES, type ScreenCase } from './screenCases';
+import { CASES } from './screenCases';
 
 /** Kit declarations that rightly lose where they match. */
 const EXCEPTIONS: readonly StyleException[] = [];
-
-async function openCase(page: Page, entry: ScreenCase): Promise<Locator> {
-  await openDrug(page, entry.menu, entry.card);
-  await topPageAtRest(page);
-  return entry.tab ? showTab(page, entry.tab) : screen(page);
-}
 
 async function expectKitLooks(page: Page, state: string): Promise<void> {
   const mismatches = await kitStyleMismatches(page, EXCEPTIONS);
@@ -22,7 +16,8 @@ for (const entry of CASES) {
   const where = `${entry.card} ${entry.tab ?? ''}`.trim();
 
   test(`${where}: the kit's looks win in every state of the screen`, async ({ page }) => {
-    const scope = await openCase(page, entry);
+    // The check ends any animation still running, such as the page's entrance.
+    const scope = await openScreen(page, entry);
     await expectKitLooks(page, 'as opened');
 
     const [firstHint, ...otherHints] = Object.keys(entry.example);
@@ -41,12 +36,11 @@ for (const entry of CASES) {
     await expectKitLooks(page, 'a press refused');
 
     await typeInputs(scope, Object.fromEntries(otherHints.map((hint) => [hint, entry.example[hint]!])));
-    await calculate(scope);
-    await expect(scope.locator('[data-result]').first()).not.toHaveText('');
+    await pressAndWait(scope);
     await expectKitLooks(page, 'results shown');
 
     await typeInputs(scope, entry.notNumbers);
-    await calculate(scope);
+    await pressAndWait(scope);
     await expect(scope.getByRole('alert').first()).toBeVisible();
     await expectKitLooks(page, 'a notice shown');
   });

@@ -69,6 +69,7 @@ export function RoutePage({ route, overHome }: RoutePageProps) {
   const alive = useRef(true);
   const trying = useRef(false);
 
+  /** Whether the page opened; an attempt already under way answers for itself, so a second one does nothing. */
   const attempt = useCallback(async (): Promise<boolean> => {
     if (trying.current) return true;
     trying.current = true;
