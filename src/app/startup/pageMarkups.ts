@@ -1,9 +1,7 @@
 import type { PageMarkup } from '../../shared/navigation/RoutedLayer';
 import { takeOverEarlyInput } from './earlyInput';
 import { prerenderedPagePath } from './prerenderedPages';
-
-const whenIdle: (task: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (task) => requestIdleCallback(task, { timeout: 1000 }) : (task) => setTimeout(task, 50);
+import { whenIdle } from '../../shared/scheduling/whenIdle';
 
 /**
  * The routed pages as the build first drew them, by route: the opening tab's came with the

@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../scheduling/whenIdle';
 import './swipeableTabView.css';
 
 interface SwipeableTabViewProps {
@@ -12,8 +13,8 @@ interface SwipeableTabViewProps {
 
 /**
  * Panels side by side in a horizontally snapping scroller: a swipe moves one page. A panel is
- * drawn once it is shown or a swipe nears it, and stays mounted from then on, so switching tabs
- * loses no input.
+ * drawn once it is shown, and its neighbours once the page is idle or a scroll nears them; a
+ * drawn panel stays mounted from then on, so switching tabs loses no input.
  */
 export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels }: SwipeableTabViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,7 +30,7 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
       return more.length ? new Set([...now, ...more]) : now;
     });
   }, []);
-  // A finger down or a scroll under way may bring the neighbours into view.
+  // A scroll under way may bring panels into view that idle time has not drawn yet.
   const nearing = useCallback(() => {
     const el = scroller.current;
     const at = el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : settledIndex.current;
@@ -39,6 +40,15 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
 
   // The shown panel is drawn in the same render that shows it.
   if (!drawn.has(index)) setDrawn(new Set([...drawn, index]));
+
+  // Its neighbours wait for idle time rather than a finger's touch: the first tap on the page,
+  // on a field or on CALCULATE, would otherwise wait for them to render and lay out.
+  const neighboursDrawn = (index === 0 || drawn.has(index - 1)) && (index === panels.length - 1 || drawn.has(index + 1));
+  useEffect(() => {
+    if (neighboursDrawn) return undefined;
+    const near = [index - 1, index + 1].filter((i) => i >= 0 && i < panels.length);
+    return whenIdle(() => startTransition(() => draw(...near)));
+  }, [draw, index, neighboursDrawn, panels.length]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -88,7 +98,7 @@ export function SwipeableTabView({ index, onIndexChange, tabId, panelId, panels 
   }, [onIndexChange]);
 
   return (
-    <div className="swipe-view" ref={scroller} onTouchStart={nearing} onScroll={nearing}>
+    <div className="swipe-view" ref={scroller} onScroll={nearing}>
       {panels.map((panel, i) => (
         <section
           key={i}
