@@ -38,10 +38,15 @@ function armPressTimer() {
   window.addEventListener('click', onClick, true);
 }
 
-/** Marks each element of the shown screen that matches `what` with an index, and returns how many there are. */
+/**
+ * Marks each element of the shown screen that matches `what` with an index, and returns how many
+ * there are. The marks of screens timed before are taken off first: their tabs stay mounted, and
+ * a mark left there would send the taps and the typing to a field of another tab.
+ */
 const markAll = (page, what) =>
   page.evaluate(
     ([screen, sel]) => {
+      document.querySelectorAll('[data-bench]').forEach((el) => el.removeAttribute('data-bench'));
       const scope = [...document.querySelectorAll(screen)].pop();
       const els = scope ? [...scope.querySelectorAll(sel)] : [];
       els.forEach((el, i) => el.setAttribute('data-bench', String(i)));
@@ -91,6 +96,7 @@ async function timeScreen(page, cdp) {
       await typeInto(page, cdp, i, VALUE_FOR_FIELD[controller]?.(value) ?? value);
     }
     const groups = await page.evaluate((screen) => {
+      document.querySelectorAll('[data-bench-radio]').forEach((el) => el.removeAttribute('data-bench-radio'));
       const scope = [...document.querySelectorAll(screen)].pop();
       const firsts = [...scope.querySelectorAll('[role="radiogroup"]')].map((group) => group.querySelector('input[type="radio"]'));
       firsts.forEach((el, i) => el?.setAttribute('data-bench-radio', String(i)));
