@@ -1,4 +1,5 @@
 import type { RouteName } from '../shared/navigation/routeName';
+import { tabAfterKey } from '../shared/navigation/tabAfterKey';
 import { escapeHtml } from './markup';
 import { getList, INITIAL_TAB, MENU_TABS, type DrugCard } from './menuCards';
 import { menuPictureAlt } from './menuPictures';
@@ -34,23 +35,6 @@ export function menuBandMarkup(): string {
     `<div class="menu-strip" id="${STRIP_ID}" role="tabpanel" aria-labelledby="menu-tab-${INITIAL_TAB}"` +
     ` aria-label="${stripLabel(INITIAL_TAB)}">${getList(INITIAL_TAB).map(cardMarkup).join('')}</div>`
   );
-}
-
-function labelAfterKey(key: string, current: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowDown':
-    case 'ArrowRight':
-      return (current + 1) % count;
-    case 'ArrowUp':
-    case 'ArrowLeft':
-      return (current - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
 }
 
 /**
@@ -139,7 +123,7 @@ export class HorizontalTab {
   private onKeyDown(event: KeyboardEvent): void {
     const tab = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-tab]') : null;
     if (!tab) return;
-    const next = labelAfterKey(event.key, Number(tab.dataset.tab), this.labels.length);
+    const next = tabAfterKey(event.key, Number(tab.dataset.tab), this.labels.length);
     if (next === undefined) return;
     event.preventDefault();
     this.onTabTap(next);

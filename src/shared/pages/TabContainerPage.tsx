@@ -1,11 +1,9 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { RoutedPage } from './RoutedPage';
 import { SwipeableTabView } from './SwipeableTabView';
+import { TabBar } from './TabBar';
 import type { KeyboardBehaviour } from './keyboardResize';
 import type { RouteName } from '../navigation/routeName';
-import './tabContainerPage.css';
 
 export interface TabSpec {
   readonly label: string;
@@ -25,20 +23,8 @@ export function TabContainerPage({ title, infoRoute, keyboard, tabs }: TabContai
   const baseId = useId();
   const tabId = useCallback((i: number) => `${baseId}-tab-${i}`, [baseId]);
   const panelId = useCallback((i: number) => `${baseId}-panel-${i}`, [baseId]);
-  const tabBar = (
-    <Tabs
-      value={index}
-      onChange={(_event, next: number) => setIndex(next)}
-      variant="fullWidth"
-      textColor="inherit"
-      className="tab-bar"
-      slotProps={{ indicator: { className: 'tab-indicator' } }}
-    >
-      {tabs.map((tab, i) => (
-        <Tab key={tab.label} label={tab.label} id={tabId(i)} aria-controls={panelId(i)} className="tab-bar-tab" />
-      ))}
-    </Tabs>
-  );
+  const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
+  const tabBar = <TabBar labels={labels} index={index} onSelect={setIndex} tabId={tabId} panelId={panelId} />;
   return (
     <RoutedPage title={title} infoRoute={infoRoute} keyboard={keyboard} bottom={tabBar}>
       <SwipeableTabView
