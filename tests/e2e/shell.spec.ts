@@ -160,6 +160,31 @@ test('a tapped tab stays selected whatever moves the view while it scrolls there
   await expect(panel).not.toHaveAttribute('inert');
 });
 
+test('a drug page draws the tab beside before any touch; its tabs take the keys, and the line follows the selection', async ({ page }) => {
+  await openDrug(page, 'ANTIBIOTICS', 'GENTAMICIN');
+  const top = topPage(page);
+  // A swipe finds the next tab's fields already there, though no finger has come near.
+  await expect(top.locator('[role="tabpanel"]').nth(1).locator('input[type="text"]').first()).toBeAttached();
+  const tab = (name: string) => top.getByRole('tab', { name });
+  await tab('Dose Initiation').focus();
+  for (const [key, focused] of [['ArrowRight', 'Single DD'], ['End', 'Multiple DD'], ['ArrowRight', 'Dose Initiation'], ['ArrowLeft', 'Multiple DD']] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(focused)).toBeFocused();
+  }
+  await expect(tab('Dose Initiation')).toHaveAttribute('aria-selected', 'true');
+  await expect(top.locator('[role="tab"][tabindex="0"]')).toHaveText('Dose Initiation');
+  await page.keyboard.press('Enter');
+  await expect(tab('Multiple DD')).toHaveAttribute('aria-selected', 'true');
+  await expect(top.locator('[role="tab"][tabindex="0"]')).toHaveText('Multiple DD');
+  await expect(top.getByRole('tabpanel', { name: 'Multiple DD' })).not.toHaveAttribute('inert');
+  const line = top.locator('.tab-indicator');
+  const under = async () => {
+    const [lineBox, tabBox] = [await line.boundingBox(), await tab('Multiple DD').boundingBox()];
+    return lineBox && tabBox && [lineBox.x - tabBox.x, lineBox.width - tabBox.width, lineBox.y + lineBox.height - (tabBox.y + tabBox.height), lineBox.height].map((n) => Math.round(n) + 0);
+  };
+  await expect.poll(under).toEqual([0, 0, 0, 2]);
+});
+
 test('each drug page opens its own sampling guidelines and back returns to it', async ({ page }) => {
   await openHome(page);
   for (const { menu: tab, card, guidelines: picture } of DRUG_PAGES) {
