@@ -226,6 +226,8 @@ export async function pageFloor(browser, origin, card, place, runs) {
         layer.dataset.floor = '';
         layer.style.display = 'none';
         layer.innerHTML = html;
+        // As the build draws a page: only its opening tab, the ones beside it still empty.
+        layer.querySelectorAll('[role="tabpanel"][inert]').forEach((panel) => panel.replaceChildren());
         document.querySelector('.page-area').append(layer);
         window.__benchFloor = null;
         window.addEventListener(
