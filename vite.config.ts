@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startupPlugins } from './src/app/startup/vitePlugins.ts';
+import { preloadsOfImport, startupPlugins } from './src/app/startup/vitePlugins.ts';
 
 // Everything the app loads comes from its own origin; styles are inlined by the
 // component library at run time, hence 'unsafe-inline' for styles only.
@@ -76,6 +76,7 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: preloadsOfImport },
     rolldownOptions: {
       output: {
         codeSplitting: {

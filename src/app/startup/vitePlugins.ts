@@ -1,4 +1,4 @@
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { createServer, type Plugin, type ResolveModulePreloadDependenciesFn, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import type * as RenderEntry from './renderEntry';
 
@@ -100,6 +100,14 @@ function prerender(renderer: Renderer): Plugin {
 }
 
 /** The plugins that put the home page and the card pages' markup into the build. */
+/**
+ * The boot script imports the app's code with no preload links: adding them costs the boot
+ * script more than a card tapped in its first moments can spare, and the app's code brings its
+ * own few imports with it. Every other import keeps its preloads.
+ */
+export const preloadsOfImport: ResolveModulePreloadDependenciesFn = (filename, deps) =>
+  /(^|\/)main-[\w-]+\.js$/.test(filename) ? [] : deps;
+
 export function startupPlugins(): Plugin[] {
   const renderer = ssrRenderer();
   return [openingPages(renderer), prerender(renderer)];
