@@ -99,7 +99,6 @@ function prerender(renderer: Renderer): Plugin {
   };
 }
 
-/** The plugins that put the home page and the card pages' markup into the build. */
 /**
  * The boot script imports the app's code with no preload links: adding them costs the boot
  * script more than a card tapped in its first moments can spare, and the app's code brings its
@@ -108,6 +107,7 @@ function prerender(renderer: Renderer): Plugin {
 export const preloadsOfImport: ResolveModulePreloadDependenciesFn = (filename, deps) =>
   /(^|\/)main-[\w-]+\.js$/.test(filename) ? [] : deps;
 
+/** The plugins that put the home page and the card pages' markup into the build. */
 export function startupPlugins(): Plugin[] {
   const renderer = ssrRenderer();
   return [openingPages(renderer), prerender(renderer)];
